@@ -3,6 +3,8 @@
  * `it.each`: each arms the demo backend (on msw/node, from `serveDemoBackend`)
  * so that one endpoint answers wrongly until `disarm`.
  */
+import { expect } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { DioUtils, timeouts } from '@/net';
 import { BASE_URL } from '../../dev/backend/config';
@@ -75,4 +77,37 @@ export function disarm({ backend, server }: NodeBackend): void {
     timeouts.receive = saved.receive;
     DioUtils.resetForTests();
   }
+}
+
+export interface RetryPlan {
+  /** The fault the first load meets (HTTP 500 unless given). */
+  fault?: LoadFault;
+  /** Checks made on the failure view, while the fault is still armed. */
+  whileFailed?: () => void;
+  /** The envelope the endpoint answers the retry with (the demo backend's own answer unless given). */
+  answer?: unknown;
+}
+
+/**
+ * A first load that fails, then its retry: arms the plan's fault on
+ * `endpoint`, opens the page with `open`, waits for "点击重试" in the failure
+ * view and runs `whileFailed`, then ends the fault (planting `answer` for the
+ * next call of the endpoint) and taps "点击重试". Gives what `open` gave; what
+ * the retry draws is the caller's to check.
+ */
+export async function retryAfterFailure<T>(
+  node: NodeBackend,
+  endpoint: Endpoint,
+  open: () => T,
+  plan: RetryPlan = {},
+): Promise<Awaited<T>> {
+  (plan.fault ?? LOAD_FAULTS[0]).arm(node, endpoint);
+  const opened = await open();
+  const retry = await screen.findByRole('button', { name: '点击重试' });
+  expect(retry.closest('[data-testid="load-failed"]')).not.toBeNull();
+  plan.whileFailed?.();
+  disarm(node);
+  if ('answer' in plan) node.backend.respond(endpoint.method, endpoint.path, plan.answer);
+  fireEvent.click(retry);
+  return opened;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { testContainer, renderInPage } from '@/test/kit';
-import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { LOAD_FAULTS, retryAfterFailure } from '@/test/loadFaults';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { NewOldCouponReceiveEvent } from '@/core/events';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -113,12 +113,16 @@ describe('new and returning customers', () => {
 
 describe('new and returning customers after a failed first load', () => {
   it.each(LOAD_FAULTS)('$name: the failure view, not "活动已结束"', async (fault) => {
-    fault.arm(node, { method: 'GET', path: '/optimized/home/opt/newOldGoods' });
-    renderInPage(testContainer([], [{ name: NEW_OLD, args: { actType: 'old_enjoy' } }]), <NewOldActPage />);
-    await screen.findByTestId('load-failed');
-    expect(screen.queryByText(/活动已结束|暂无活动商品/)).toBeNull();
-    disarm(node);
-    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    await retryAfterFailure(
+      node,
+      { method: 'GET', path: '/optimized/home/opt/newOldGoods' },
+      () =>
+        renderInPage(
+          testContainer([], [{ name: NEW_OLD, args: { actType: 'old_enjoy' } }]),
+          <NewOldActPage />,
+        ),
+      { fault, whileFailed: () => expect(screen.queryByText(/活动已结束|暂无活动商品/)).toBeNull() },
+    );
     await waitFor(() => expect(screen.queryByTestId('load-failed')).toBeNull());
     await screen.findByTestId('new-old-end');
   });

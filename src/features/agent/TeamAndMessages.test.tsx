@@ -12,7 +12,7 @@ import TeamPerformancePage from './team/TeamPerformancePage';
 import { amountOf } from '@/core/money';
 import { TextUtil } from '@/core/TextUtil';
 import { headerLines } from './team/teamTexts';
-import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { LOAD_FAULTS, disarm, retryAfterFailure } from '@/test/loadFaults';
 import { attachTestHost, logInAgent, renderPage, serveDemoBackend } from './testKit';
 
 const node = serveDemoBackend();
@@ -217,16 +217,13 @@ describe('team level lists after a failed first load', () => {
   it.each(pages)(
     'level $level: the retry shows the answer; an answered empty list shows the empty view',
     async (p) => {
-      backend.setFault('500', `^${PATH}$`);
-      renderPage(p.route, p.view);
-      const retry = await screen.findByRole('button', { name: '点击重试' });
-      disarm(node);
-      backend.respond('GET', PATH, {
-        code: 0,
-        message: 'ok',
-        data: { salesMoney: '800', agentNum: 3, lastUpdateTime: '2026-12-26', performanceAgentList: [] },
+      await retryAfterFailure(node, { method: 'GET', path: PATH }, () => renderPage(p.route, p.view), {
+        answer: {
+          code: 0,
+          message: 'ok',
+          data: { salesMoney: '800', agentNum: 3, lastUpdateTime: '2026-12-26', performanceAgentList: [] },
+        },
       });
-      fireEvent.click(retry);
       await screen.findByTestId('level-empty');
       expect(screen.getByTestId('level-condition').textContent).toMatch(
         /800元即可满足条件，升级需满足3人。$/,

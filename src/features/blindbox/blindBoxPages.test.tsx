@@ -10,7 +10,7 @@ import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { openDialogs, resetDialogs, showDialog } from '@/ui/dialogs/DialogHost';
 import { attachTestHost, testContainer, logIn, renderInPage, serveDemoBackend, swipeTabs } from '@/test/kit';
-import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { LOAD_FAULTS, disarm, retryAfterFailure } from '@/test/loadFaults';
 import BlindBoxDetailsPage from './details/BlindBoxDetailsPage';
 import BlindBoxListPage from './list/BlindBoxListPage';
 import BlindBoxOrderListPage from './orders/BlindBoxOrderListPage';
@@ -48,12 +48,12 @@ describe('blind-box list and details after a failed first load', () => {
   });
 
   it('an answer without boxes shows the empty view; the retry after a failure asks again', async () => {
-    backend.setFault('500', '^/blindBox/list$');
-    open(Routes.blindBox, {}, <BlindBoxListPage />);
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    disarm(node);
-    backend.respond('GET', '/blindBox/list', { code: 0, message: 'ok', data: { blindBoxList: [] } });
-    fireEvent.click(retry);
+    await retryAfterFailure(
+      node,
+      { method: 'GET', path: '/blindBox/list' },
+      () => open(Routes.blindBox, {}, <BlindBoxListPage />),
+      { answer: { code: 0, message: 'ok', data: { blindBoxList: [] } } },
+    );
     await screen.findByTestId('blind-box-empty');
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
@@ -67,11 +67,13 @@ describe('blind-box list and details after a failed first load', () => {
   });
 
   it('the details retry shows the box', async () => {
-    backend.setFault('500', '^/blindBox/detail$');
-    open(Routes.blindBoxDetails, { blindboxId: 'BB1' }, <BlindBoxDetailsPage args={{ blindboxId: 'BB1' }} />);
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    disarm(node);
-    fireEvent.click(retry);
+    await retryAfterFailure(node, { method: 'GET', path: '/blindBox/detail' }, () =>
+      open(
+        Routes.blindBoxDetails,
+        { blindboxId: 'BB1' },
+        <BlindBoxDetailsPage args={{ blindboxId: 'BB1' }} />,
+      ),
+    );
     await waitFor(() => expect(screen.getAllByTestId('box-goods-cell').length).toBeGreaterThan(0));
     expect(screen.getByTestId('buy-box').textContent).toMatch(/^¥ \d/);
   });
@@ -87,11 +89,9 @@ describe('prop cards after a failed first load', () => {
   });
 
   it('the retry shows the counts of the answer', async () => {
-    backend.setFault('500', '^/blindBox/boxCard/list$');
-    open(Routes.blindBoxProps, {}, <BlindBoxPropsPage />);
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    disarm(node);
-    fireEvent.click(retry);
+    await retryAfterFailure(node, { method: 'GET', path: '/blindBox/boxCard/list' }, () =>
+      open(Routes.blindBoxProps, {}, <BlindBoxPropsPage />),
+    );
     expect((await screen.findByTestId('invite-line')).textContent).toBe('每邀请2位新人用户即得1张回收卡');
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
@@ -232,11 +232,9 @@ describe('opening page', () => {
   });
 
   it('the retry after a failed goods load shows the grid', async () => {
-    backend.setFault('500', '^/blindBox/extractGoods/list$');
-    openBox('BO-102');
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    disarm(node);
-    fireEvent.click(retry);
+    await retryAfterFailure(node, { method: 'GET', path: '/blindBox/extractGoods/list' }, () =>
+      openBox('BO-102'),
+    );
     await waitFor(() => expect(screen.getAllByTestId('box-cell')).toHaveLength(6));
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });

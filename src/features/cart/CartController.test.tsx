@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, fireEvent, within } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
 import { renderInPage, serveDemoBackend } from '@/test/kit';
+import { retryAfterFailure } from '@/test/loadFaults';
 import { PageProvider } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
 import { ToastUtils } from '@/core/ToastUtils';
@@ -10,7 +11,8 @@ import { CartController, priceDifferenceGoodsId } from './CartController';
 import TabCartPage from './TabCartPage';
 import { cartApi } from './cartApi';
 
-const { backend } = serveDemoBackend();
+const node = serveDemoBackend();
+const { backend } = node;
 
 let host: TestHost;
 beforeEach(() => {
@@ -119,14 +121,15 @@ describe('failed loads', () => {
   });
 
   it('a failed first load shows "加载失败" with the count 0 and without a total; the retry shows the cart', async () => {
-    backend.respond('GET', '/shoppingCart/7', 500);
-    renderCart();
-    await screen.findByText('加载失败');
-    expect(screen.getByText('购物车(0)')).toBeInTheDocument();
-    expect(screen.queryByTestId('cart-total')).toBeNull();
-    expect(screen.queryByText('购物车竟然是空的~')).toBeNull();
-    backend.respond('GET', '/shoppingCart/7', cart([line('a', 19.9, 2)]));
-    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    await retryAfterFailure(node, { method: 'GET', path: '/shoppingCart/7' }, renderCart, {
+      whileFailed: () => {
+        expect(screen.getByText('加载失败')).toBeInTheDocument();
+        expect(screen.getByText('购物车(0)')).toBeInTheDocument();
+        expect(screen.queryByTestId('cart-total')).toBeNull();
+        expect(screen.queryByText('购物车竟然是空的~')).toBeNull();
+      },
+      answer: cart([line('a', 19.9, 2)]),
+    });
     await screen.findAllByTestId('cart-line');
     expect(screen.getByText('购物车(1)')).toBeInTheDocument();
     expect(screen.getByTestId('cart-total').textContent).toBe('¥0.00');

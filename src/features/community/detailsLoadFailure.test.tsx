@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { serveDemoBackend } from '@/test/kit';
-import { LOAD_FAULTS, disarm, type Endpoint } from '@/test/loadFaults';
+import { LOAD_FAULTS, disarm, retryAfterFailure, type Endpoint } from '@/test/loadFaults';
 import FriendsCircleDetailsPage from './friendsCircle/FriendsCircleDetailsPage';
 import NoteDetailsPage from './notes/NoteDetailsPage';
 import { attachTestHost, logIn, renderInPage, testContainer, COMMUNITY_PAGES, ROOT_PAGE } from './testKit';
@@ -61,11 +61,7 @@ describe('community details pages after a failed first load', () => {
     async ({ page }) => {
       attachTestHost();
       logIn();
-      node.backend.setFault('500', `^${page.endpoint.path}$`);
-      open(page);
-      const retry = await screen.findByRole('button', { name: '点击重试' });
-      disarm(node);
-      fireEvent.click(retry);
+      await retryAfterFailure(node, page.endpoint, () => open(page));
       await waitFor(() => expect(page.loaded()).toBe(true));
       expect(screen.queryByTestId('load-failed')).toBeNull();
     },

@@ -9,7 +9,7 @@ import {
   serveDemoBackend,
 } from '@/test/kit';
 import { Api } from '@/net';
-import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm, retryAfterFailure } from '@/test/loadFaults';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BackHomeEvent } from '@/core/events';
 import { Loading } from '@/core/Loading';
@@ -65,12 +65,12 @@ describe('message centre after a failed first load', () => {
   afterEach(() => disarm(node));
 
   it.each(LIST_LOAD_FAULTS)('$name: the failure view, not "no messages"', async (fault) => {
-    fault.arm(node, { method: 'GET', path: '/system/Msg/7' });
-    renderInPage(on(Routes.messageCenter), <MessageCenterPage />);
-    await screen.findByTestId('load-failed');
-    expect(screen.queryByText('sorry~当前暂无更多消息~')).toBeNull();
-    disarm(node);
-    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    await retryAfterFailure(
+      node,
+      { method: 'GET', path: '/system/Msg/7' },
+      () => renderInPage(on(Routes.messageCenter), <MessageCenterPage />),
+      { fault, whileFailed: () => expect(screen.queryByText('sorry~当前暂无更多消息~')).toBeNull() },
+    );
     await waitFor(() => expect(screen.queryByTestId('load-failed')).toBeNull());
     await screen.findByText('平台通知');
   });
@@ -80,13 +80,13 @@ describe('message details after a failed first load', () => {
   afterEach(() => disarm(node));
 
   it.each(LIST_LOAD_FAULTS)('$name: the failure view, not "no messages"', async (fault) => {
-    fault.arm(node, { method: 'GET', path: '/system/MsgSecond/7' });
     const nav = on(Routes.messageCenterDetails, { type: 'customerService', title: '客服消息' });
-    renderInPage(nav, <MessageCenterDetailsPage args={nav.top!.args} />);
-    await screen.findByTestId('load-failed');
-    expect(document.querySelector('.jov-empty-view')).toBeNull();
-    disarm(node);
-    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    await retryAfterFailure(
+      node,
+      { method: 'GET', path: '/system/MsgSecond/7' },
+      () => renderInPage(nav, <MessageCenterDetailsPage args={nav.top!.args} />),
+      { fault, whileFailed: () => expect(document.querySelector('.jov-empty-view')).toBeNull() },
+    );
     await waitFor(() => expect(screen.getAllByTestId('message-row')).toHaveLength(2));
   });
 });
@@ -99,12 +99,15 @@ describe('presale preview after a failed first load', () => {
   };
 
   it.each(LOAD_FAULTS)('$name: the failure view with a retry, no copy text', async (fault) => {
-    fault.arm(node, { method: 'GET', path: '/goods/PreSale/P10003' });
-    open({ id: 'P10003' });
-    await screen.findByTestId('load-failed');
-    expect(screen.queryByTestId('presale-copy')).toBeNull();
-    disarm(node);
-    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    await retryAfterFailure(
+      node,
+      { method: 'GET', path: '/goods/PreSale/P10003' },
+      () => open({ id: 'P10003' }),
+      {
+        fault,
+        whileFailed: () => expect(screen.queryByTestId('presale-copy')).toBeNull(),
+      },
+    );
     expect((await screen.findByTestId('presale-copy')).textContent).not.toBe('');
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ROOT_PAGE, testContainer, renderInPage, boundApi } from '@/test/kit';
-import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm, retryAfterFailure } from '@/test/loadFaults';
 import { ToastUtils } from '@/core/ToastUtils';
 import { SpUtils } from '@/core/SpUtils';
 import { inviteFriendToOneDollarGroup } from '../activityShare';
@@ -247,11 +247,7 @@ describe('the one-yuan activity page after a failed first load', () => {
   });
 
   it('the retry shows the tabs and goods', async () => {
-    backend.setFault('500', '^/oneTeam/goods/config$');
-    open();
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    disarm(node);
-    fireEvent.click(retry);
+    await retryAfterFailure(node, { method: 'GET', path: '/oneTeam/goods/config' }, open);
     await waitFor(() => expect(screen.getAllByTestId('one-dollar-goods')).toHaveLength(6));
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { testContainer, renderInPage, serveDemoBackend } from '@/test/kit';
-import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { LOAD_FAULTS, disarm, retryAfterFailure } from '@/test/loadFaults';
 import { ToastUtils } from '@/core/ToastUtils';
 import OneDollarGroupDetailsPage from './OneDollarGroupDetailsPage';
 import OneDollarGroupRecordPage from './OneDollarGroupRecordPage';
@@ -108,20 +108,20 @@ describe('the one-yuan details page', () => {
   });
 
   it.each(LOAD_FAULTS)('$name: the failure view; the retry shows the group', async (fault) => {
-    fault.arm(node, { method: 'GET', path: '/oneTeam/detail' });
-    renderInPage(
-      testContainer([], [{ name: DETAILS, args: { oneTeamId: 'T1' } }]),
-      <OneDollarGroupDetailsPage />,
+    await retryAfterFailure(
+      node,
+      { method: 'GET', path: '/oneTeam/detail' },
+      () =>
+        renderInPage(
+          testContainer([], [{ name: DETAILS, args: { oneTeamId: 'T1' } }]),
+          <OneDollarGroupDetailsPage />,
+        ),
+      {
+        fault,
+        whileFailed: () => expect(screen.queryByTestId('one-dollar-headline')).toBeNull(),
+        answer: { code: 0, message: 'ok', data: { oneTeamCount: 3, status: 1 } },
+      },
     );
-    await screen.findByTestId('load-failed');
-    expect(screen.queryByTestId('one-dollar-headline')).toBeNull();
-    disarm(node);
-    backend.respond('GET', '/oneTeam/detail', {
-      code: 0,
-      message: 'ok',
-      data: { oneTeamCount: 3, status: 1 },
-    });
-    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
     await screen.findByText('3人成团 随机开奖');
   });
 });

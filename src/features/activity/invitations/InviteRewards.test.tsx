@@ -4,7 +4,7 @@ import { usePage, type PageContextValue } from '@/core/page';
 import { Routes } from '@/core/routeNames';
 import { testContainer, renderInPage } from '@/test/kit';
 import { ToastUtils } from '@/core/ToastUtils';
-import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { LOAD_FAULTS, retryAfterFailure } from '@/test/loadFaults';
 import InviteNewUnReceivedRewardsPage from './InviteNewUnReceivedRewardsPage';
 import { openDialogs } from '@/ui/dialogs/DialogHost';
 import { InviteRewardsController } from './InviteRewardsController';
@@ -296,11 +296,7 @@ describe('unclaimed rewards after a failed first load', () => {
   });
 
   it('the retry shows the rows', async () => {
-    backend.setFault('500', '^/payGift/inviteReward/history/toReceive$');
-    open();
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    disarm(node);
-    fireEvent.click(retry);
+    await retryAfterFailure(node, { method: 'GET', path: '/payGift/inviteReward/history/toReceive' }, open);
     await waitFor(() => expect(screen.getAllByTestId('unreceived-row').length).toBeGreaterThan(0));
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
@@ -321,18 +317,16 @@ describe('invitation rewards after a failed first load', () => {
   });
 
   it('the figures read "--" until the answer, then its numbers; the retry after a failure shows them', async () => {
-    backend.setFault('500', `^${DETAIL.path}$`);
-    open();
-    expect(screen.getAllByTestId('invite-figure').map((f) => f.querySelector('b')?.textContent)).toEqual([
-      '--',
-      '--',
-      '--',
-      '--',
-    ]);
-    expect(screen.getByTestId('invite-activity-line').textContent).toBe('');
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    disarm(node);
-    fireEvent.click(retry);
+    await retryAfterFailure(node, DETAIL, () => {
+      open();
+      expect(screen.getAllByTestId('invite-figure').map((f) => f.querySelector('b')?.textContent)).toEqual([
+        '--',
+        '--',
+        '--',
+        '--',
+      ]);
+      expect(screen.getByTestId('invite-activity-line').textContent).toBe('');
+    });
     await waitFor(() =>
       expect(screen.getAllByTestId('invite-figure')[0].textContent).toBe('35.5累计获得(元)'),
     );

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Loading } from '@/core/Loading';
 import { Routes } from '@/core/routeNames';
 import { testContainer, logIn, renderInPage, serveDemoBackend } from '@/test/kit';
-import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { LOAD_FAULTS, disarm, retryAfterFailure } from '@/test/loadFaults';
 import DiscountSectionPage from './DiscountSectionPage';
 import IntegralBuyGoodsPage from './IntegralBuyGoodsPage';
 import { IntegralBuyGoodsModelGoodsList } from './ActivityGoodsModel';
@@ -12,7 +12,6 @@ import { decodeBody, stringifyJson } from '@/core/wire';
 import { attachTestHost } from '../testKit';
 
 const node = serveDemoBackend();
-const { backend } = node;
 beforeEach(() => {
   attachTestHost();
   logIn();
@@ -50,11 +49,7 @@ describe.each(PAGES)('$name after a failed first load', ({ route, path, view, fi
   });
 
   it('the retry shows the goods', async () => {
-    backend.setFault('500', `^${path}$`);
-    open();
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    disarm(node);
-    fireEvent.click(retry);
+    await retryAfterFailure(node, { method: 'GET', path }, open);
     await waitFor(() => expect(document.querySelector('.grp-grid')?.children.length).toBeGreaterThan(0));
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });

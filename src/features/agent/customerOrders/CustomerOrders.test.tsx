@@ -10,7 +10,7 @@ import DirectOrderSearchPage from './DirectOrderSearchPage';
 import { refundBtn, refundStatusDesc } from './directOrderTexts';
 import { ItemDirectOrder } from './ItemDirectOrder';
 import { buildInfoData } from './OrderDetailsController';
-import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm, retryAfterFailure } from '@/test/loadFaults';
 import { agentTestBed, renderPage, showAgain } from '../testKit';
 
 const { node, backend, host } = agentTestBed();
@@ -66,12 +66,9 @@ describe('customer orders hub after a failed first load', () => {
   });
 
   it('the retry shows the counts; a hub opened again keeps them when its answer fails', async () => {
-    backend.setFault('500', `^${COUNTS}$`);
-    const first = open();
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    disarm(node);
-    backend.respond('GET', COUNTS, { code: 0, message: 'ok', data: { appliedCount: 3 } });
-    fireEvent.click(retry);
+    const first = await retryAfterFailure(node, { method: 'GET', path: COUNTS }, open, {
+      answer: { code: 0, message: 'ok', data: { appliedCount: 3 } },
+    });
     await waitFor(() => expect(screen.getByTestId('hub-已申请').textContent).toBe('3\n已申请'));
     first.unmount();
     backend.setFault('500', `^${COUNTS}$`);
@@ -392,11 +389,9 @@ describe('customer order details after a failed first load or without an order',
   });
 
   it('the retry shows the order of the answer', async () => {
-    backend.setFault('500', `^${DETAIL}$`);
-    await open({ directMemberId: '202', orderId: 'CO101', statusType: 1 });
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    disarm(node);
-    fireEvent.click(retry);
+    await retryAfterFailure(node, { method: 'GET', path: DETAIL }, () =>
+      open({ directMemberId: '202', orderId: 'CO101', statusType: 1 }),
+    );
     expect(await screen.findByRole('button', { name: '申请退款' })).toBeInTheDocument();
     expect(screen.getAllByTestId('info-row')[0].textContent).toContain('订单编号');
     expect(screen.queryByTestId('load-failed')).toBeNull();

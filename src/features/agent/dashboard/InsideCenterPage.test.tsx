@@ -9,7 +9,7 @@ import InsideReadyPage from './InsideReadyPage';
 import { POP_SHOW_DATE_KEY } from './InsideCenterController';
 import { Api } from '@/net';
 import { answersHandedOver } from '@/test/kit';
-import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { LOAD_FAULTS, disarm, retryAfterFailure } from '@/test/loadFaults';
 import { agentTestBed, renderPage, showAgain, showAgainFailing } from '../testKit';
 
 const { node, backend, host } = agentTestBed();
@@ -224,11 +224,7 @@ describe('agent dashboard after a failed first load', () => {
   });
 
   it('the retry shows the figures; a failed reload keeps them', async () => {
-    fault500('/agent/8');
-    openDashboard();
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    disarm(node);
-    fireEvent.click(retry);
+    await retryAfterFailure(node, { method: 'GET', path: '/agent/8' }, openDashboard);
     await waitFor(() => expect(screen.getByTestId('balance-amount').textContent).toMatch(/^¥\d/));
     const shown = screen.getByTestId('balance-amount').textContent;
     fault500('/agent/8');
@@ -261,16 +257,13 @@ describe('qualification page after a failed first load', () => {
   });
 
   it('the retry shows the figures of the answer', async () => {
-    fault500(ASSESS);
-    open();
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    disarm(node);
-    backend.respond('GET', ASSESS, {
-      code: 0,
-      message: 'ok',
-      data: { nickName: '小岚', assessmentResult: { salesAmount: 1500, assessmentAmount: 3000 } },
+    await retryAfterFailure(node, { method: 'GET', path: ASSESS }, open, {
+      answer: {
+        code: 0,
+        message: 'ok',
+        data: { nickName: '小岚', assessmentResult: { salesAmount: 1500, assessmentAmount: 3000 } },
+      },
     });
-    fireEvent.click(retry);
     await waitFor(() => expect(screen.getByTestId('figure-销售目标').textContent).toBe('3000.00销售目标'));
     expect(screen.getByTestId('figure-完成销售额').textContent).toBe('1500.00完成销售额');
     expect(screen.queryByTestId('load-failed')).toBeNull();

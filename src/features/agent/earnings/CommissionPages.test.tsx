@@ -5,7 +5,7 @@ import CommissionDetailsPage from './CommissionDetailsPage';
 import InsideCenterCommissionPage from './InsideCenterCommissionPage';
 import OrderRewardDetailsPage from './OrderRewardDetailsPage';
 import { OrderRewardsGoodsModel } from './OrderRewardsGoodsModel';
-import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { LOAD_FAULTS, disarm, retryAfterFailure } from '@/test/loadFaults';
 import { agentTestBed, renderPage, showAgainFailing } from '../testKit';
 
 const { node, backend, host } = agentTestBed();
@@ -51,11 +51,7 @@ describe('commission page after a failed first load', () => {
   });
 
   it('the retry shows the totals; a failed reload keeps them', async () => {
-    backend.setFault('500', '^/agent/8/commission$');
-    open();
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    disarm(node);
-    fireEvent.click(retry);
+    await retryAfterFailure(node, { method: 'GET', path: '/agent/8/commission' }, open);
     const total = await screen.findByTestId('commission-total');
     const shown = total.textContent;
     backend.setFault('500', '^/agent/8/commission$');

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
 import LeaveMsgListPage from './LeaveMsgListPage';
-import { LIST_LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { LIST_LOAD_FAULTS, retryAfterFailure } from '@/test/loadFaults';
 import { agentTestBed, logInCustomer, renderPage } from '../testKit';
 
 const { node, backend } = agentTestBed();
@@ -67,11 +67,7 @@ describe('leave message list', () => {
   });
 
   it('the retry lists the conversations', async () => {
-    backend.setFault('500', `^${LIST}$`);
-    open();
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    disarm(node);
-    fireEvent.click(retry);
+    await retryAfterFailure(node, { method: 'GET', path: LIST }, open);
     await waitFor(() => expect(screen.getAllByTestId('leave-row').length).toBeGreaterThan(0));
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });

@@ -8,7 +8,7 @@ import { MineTeamCartsModel, MineTeamOrderModel, activityTag } from './MineTeamM
 import MineTeamOrderCartsPage from './MineTeamOrderCartsPage';
 import { Rows as Recruit } from './RecuritModel';
 import RecuritPage from './RecuritPage';
-import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm, retryAfterFailure } from '@/test/loadFaults';
 import { attachTestHost, logInAgent, renderPage, serveDemoBackend } from '../testKit';
 
 const node = serveDemoBackend();
@@ -197,16 +197,17 @@ describe('footprint goods details after a failed first load', () => {
   });
 
   it('the retry shows the goods of the answer', async () => {
-    backend.setFault('500', `^${DETAIL}$`);
-    open();
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    disarm(node);
-    backend.respond('GET', DETAIL, {
-      code: 0,
-      message: 'ok',
-      data: { goodsName: '真丝衬衫', price: 199, footmarkMemberList: [{ memberId: 'm1', nickName: '小岚' }] },
+    await retryAfterFailure(node, { method: 'GET', path: DETAIL }, open, {
+      answer: {
+        code: 0,
+        message: 'ok',
+        data: {
+          goodsName: '真丝衬衫',
+          price: 199,
+          footmarkMemberList: [{ memberId: 'm1', nickName: '小岚' }],
+        },
+      },
     });
-    fireEvent.click(retry);
     await waitFor(() => expect(screen.getByTestId('foot-price').textContent).toBe('199.00'));
     expect(screen.getAllByTestId('foot-user').map((u) => u.textContent)).toEqual(['小岚手机号:']);
     expect(screen.queryByTestId('load-failed')).toBeNull();

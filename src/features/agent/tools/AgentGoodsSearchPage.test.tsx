@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
-import { LIST_LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { LIST_LOAD_FAULTS, retryAfterFailure } from '@/test/loadFaults';
 import AgentGoodsSearchPage from './AgentGoodsSearchPage';
 import { agentTestBed, renderPage } from '../testKit';
 
@@ -67,13 +67,15 @@ describe('VIP goods search', () => {
   });
 
   it.each(LIST_LOAD_FAULTS)('$name of the first search: the failure view, then its retry', async (fault) => {
-    fault.arm(node, LIST);
-    open();
-    search('T恤');
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    expect(screen.queryByText(EMPTY)).toBeNull();
-    disarm(node);
-    fireEvent.click(retry);
+    await retryAfterFailure(
+      node,
+      LIST,
+      () => {
+        open();
+        search('T恤');
+      },
+      { fault, whileFailed: () => expect(screen.queryByText(EMPTY)).toBeNull() },
+    );
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(asked().at(-1)).toEqual(['T恤', '1']);
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ShareInfoModel } from '@/goods/ShareInfoModel';
 import { serveDemoBackend, swipeTabs } from '@/test/kit';
-import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { LOAD_FAULTS, disarm, retryAfterFailure } from '@/test/loadFaults';
 import BeautyTalkSecondPage from './BeautyTalkSecondPage';
 import BeautyTalkBannerPage from './BeautyTalkBannerPage';
 import SkincareGuidePage from './SkincareGuidePage';
@@ -105,11 +105,7 @@ describe('beauty talk second page after a failed first load', () => {
 
   it('the retry shows the posters and sub-modules', async () => {
     attachTestHost();
-    backend.setFault('500', '^/vadivizor/config$');
-    open();
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    disarm(node);
-    fireEvent.click(retry);
+    await retryAfterFailure(node, { method: 'GET', path: '/vadivizor/config' }, open);
     await screen.findByTestId('talk-posters');
     expect(screen.getByRole('tab', { name: '通勤' })).toBeTruthy();
     expect(screen.queryByTestId('load-failed')).toBeNull();
@@ -155,11 +151,9 @@ describe('beauty talk banner page after a failed first load', () => {
     const { unmount } = open('no-such-poster');
     await screen.findByTestId('load-failed');
     unmount();
-    backend.setFault('500', '^/posterDrawing/config$');
-    open('poster-autumn');
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    disarm(node);
-    fireEvent.click(retry);
+    await retryAfterFailure(node, { method: 'GET', path: '/posterDrawing/config' }, () =>
+      open('poster-autumn'),
+    );
     await screen.findByText('秋日穿搭海报');
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
@@ -183,11 +177,7 @@ describe('skincare guide page after a failed first load', () => {
 
   it('the retry shows the tabs and loads the first one', async () => {
     attachTestHost();
-    backend.setFault('500', '^/vadivizor/config$');
-    open();
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    disarm(node);
-    fireEvent.click(retry);
+    await retryAfterFailure(node, { method: 'GET', path: '/vadivizor/config' }, open);
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(4));
     await waitFor(() => expect(requests('/v2/diary/list')).toHaveLength(1));
   });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { serveDemoBackend } from '@/test/kit';
+import { retryAfterFailure } from '@/test/loadFaults';
 import { BASE_URL } from '../../../../dev/backend/config';
 import { PageProvider } from '@/core/page';
 import { resetDialogs } from '@/ui/dialogs/DialogHost';
@@ -89,12 +90,13 @@ describe('user tab page', () => {
 
   it('a failed first load shows "加载失败" and no figures; the retry shows the member', async () => {
     logInCustomer();
-    backend.respond('GET', '/member/7', 500);
-    renderTab();
-    await screen.findByText('加载失败');
-    expect(screen.queryByTestId('counter-balance')).toBeNull();
-    expect(screen.getByTestId('user-header').textContent).not.toMatch(/\b0\b/);
-    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    await retryAfterFailure(node, { method: 'GET', path: '/member/7' }, renderTab, {
+      whileFailed: () => {
+        expect(screen.getByText('加载失败')).toBeInTheDocument();
+        expect(screen.queryByTestId('counter-balance')).toBeNull();
+        expect(screen.getByTestId('user-header').textContent).not.toMatch(/\b0\b/);
+      },
+    });
     await waitFor(() => expect(screen.getByTestId('counter-balance').textContent).toBe('我的钱包 128.5'));
     expect(screen.queryByText('加载失败')).toBeNull();
   });

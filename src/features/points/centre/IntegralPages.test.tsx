@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { useController } from '@/core/page';
 import { Api } from '@/net';
 import { Routes } from '@/core/routeNames';
 import { attachTestHost, heldCalls, testBed, testContainer, logIn, renderInPage } from '@/test/kit';
-import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { LOAD_FAULTS, retryAfterFailure } from '@/test/loadFaults';
 import IntegralBrowseGoodsPage from './IntegralBrowseGoodsPage';
 import IntegralCenterPage from './IntegralCenterPage';
 import IntegralListDetailsPage from './IntegralListDetailsPage';
@@ -30,22 +30,15 @@ describe('points details after a failed first load', () => {
   });
 
   it('the retry shows the totals and the records', async () => {
-    backend.setFault('500', `^${DETAILS}$`);
-    open();
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    disarm(node);
-    backend.respond(
-      'GET',
-      DETAILS,
-      ok({
+    await retryAfterFailure(node, { method: 'GET', path: DETAILS }, open, {
+      answer: ok({
         rows: [{ type: 1, typeDesc: '签到', points: 10, processTime: '2026-12-01 08:00:00' }],
         hasNextPage: false,
         obtainPoints: 10,
         usedPoints: -4,
         invalidPoints: 2,
       }),
-    );
-    fireEvent.click(retry);
+    });
     const totals = await screen.findByTestId('points-totals');
     expect(totals.textContent).toBe('获取:10使用:4失效:2');
     expect(screen.getAllByTestId('points-record')).toHaveLength(1);
@@ -72,12 +65,9 @@ describe('points centre after a failed first load', () => {
   );
 
   it('the retry shows the summary', async () => {
-    backend.setFault('500', `^${SUMMARY}$`);
-    open();
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    disarm(node);
-    backend.respond('GET', SUMMARY, ok({ myPoints: 321, blockPoints: 5, receivePointsList: [] }));
-    fireEvent.click(retry);
+    await retryAfterFailure(node, { method: 'GET', path: SUMMARY }, open, {
+      answer: ok({ myPoints: 321, blockPoints: 5, receivePointsList: [] }),
+    });
     expect((await screen.findByTestId('block-points')).textContent).toBe('5');
     expect(screen.getByTestId('integral-header')).toBeInTheDocument();
     expect(screen.queryByTestId('load-failed')).toBeNull();

@@ -6,7 +6,7 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { ReceiverLotteryGoodsEvent } from '@/core/events';
 import { openDialogs } from '@/ui/dialogs/DialogHost';
 import { attachTestHost, testBed, testContainer, logIn, renderInPage } from '@/test/kit';
-import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { LOAD_FAULTS, retryAfterFailure } from '@/test/loadFaults';
 import IntegralLotteryPage from './IntegralLotteryPage';
 import OrderLotteryPage from './OrderLotteryPage';
 import MineRewardPage from './MineRewardPage';
@@ -144,11 +144,7 @@ describe.each([
   });
 
   it('the retry shows the grid', async () => {
-    backend.setFault('500', `^${path}$`);
-    open(route, page());
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    disarm(node);
-    fireEvent.click(retry);
+    await retryAfterFailure(node, { method: 'GET', path }, () => open(route, page()));
     await screen.findByTestId('lottery-grid');
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });

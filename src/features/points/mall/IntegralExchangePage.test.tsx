@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
 import { attachTestHost, testBed, testContainer, logIn, renderInPage } from '@/test/kit';
-import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { LOAD_FAULTS, retryAfterFailure } from '@/test/loadFaults';
 import IntegralExchangePage from './IntegralExchangePage';
 
 const { node, backend } = testBed(() => attachTestHost(), logIn);
@@ -85,11 +85,7 @@ describe('the exchange page after a failed first load', () => {
   });
 
   it('the retry shows the slots; an answer without slots shows the empty view', async () => {
-    backend.setFault('500', '^/points/exchange/list$');
-    const { unmount } = open();
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    disarm(node);
-    fireEvent.click(retry);
+    const { unmount } = await retryAfterFailure(node, { method: 'GET', path: '/points/exchange/list' }, open);
     await waitFor(() => expect(screen.getAllByRole('tab').length).toBeGreaterThan(0));
     unmount();
     backend.respond('GET', '/points/exchange/list', { code: 0, message: 'ok', data: { myPoints: 5 } });

@@ -4,7 +4,7 @@ import { Loading } from '@/core/Loading';
 import { Routes } from '@/core/routeNames';
 import { ToastUtils } from '@/core/ToastUtils';
 import { attachTestHost, testBed, testContainer, logIn, renderInPage } from '@/test/kit';
-import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { LOAD_FAULTS, retryAfterFailure } from '@/test/loadFaults';
 import { IntegralMallController, SORT_GENERAL, SORT_POINTS, SORT_SALES } from './IntegralMallController';
 import IntegralMallPage from './IntegralMallPage';
 
@@ -24,11 +24,7 @@ describe('points mall after a failed first load', () => {
   });
 
   it('the retry shows the goods; a failed sort keeps them', async () => {
-    backend.setFault('500', '^/points/exchangeMall/list$');
-    open();
-    const retry = await screen.findByRole('button', { name: '点击重试' });
-    disarm(node);
-    fireEvent.click(retry);
+    await retryAfterFailure(node, { method: 'GET', path: '/points/exchangeMall/list' }, open);
     const points = await screen.findByTestId('mall-points');
     const shown = points.textContent;
     backend.setFault('500', '^/points/exchangeMall/list$');
