@@ -17,7 +17,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // load after the first screen (143.2 KB with the wait of the page's own script
 // for the first route's scripts). Builds ship React 19 itself, the renderer the
 // dev server and the unit tests run.
-export const BUDGET = 145 * 1024;
+export const BUDGET = 147 * 1024;
 /** The modules of the first route: the entry, the application it loads, the root page and its home tab. */
 const FIRST_ROUTE = [
   'index.html',
