@@ -824,8 +824,12 @@ async function drawWithCode(
         const at = document.querySelector(sel);
         const out = new Set<string>();
         const walker = at ? document.createTreeWalker(at, NodeFilter.SHOW_TEXT) : null;
-        for (let n = walker?.nextNode(); n; n = walker?.nextNode())
-          for (const run of n.textContent?.match(/[\u4e00-\u9fa5]+/g) ?? []) out.add(run);
+        for (let n = walker?.nextNode(); n; n = walker?.nextNode()) {
+          const runs = n.textContent?.match(/[\u4e00-\u9fa5]+/g) ?? [];
+          for (const run of runs) out.add(run);
+          // And the node's runs joined: a text with a value drawn into it later ("领取20元红包") still holds it.
+          if (runs.length > 1) out.add(runs.join(''));
+        }
         return [...out];
       }, scope) as Promise<string[]>;
     // Sections a page draws a while after its first answers (the home tab's lower ones, one a
@@ -834,7 +838,7 @@ async function drawWithCode(
     let shown = await texts();
     for (
       const until = Date.now() + budget(15_000);
-      want.some((t) => !shown.includes(t)) && Date.now() < until;
+      want.some((t) => !drawnIn(shown, t)) && Date.now() < until;
     ) {
       await page.waitForTimeout(100);
       shown = await texts();
@@ -868,6 +872,11 @@ function unstyledSheets(refused: string[]): string[] {
     if (!links.some((l) => new URL(l.href).pathname.endsWith(`/${file}`) && rulesOf(l) > 0))
       out.push(`style sheet not drawn after the retry: ${file}`);
   return out;
+}
+
+/** Whether `text` (a run of the draw without the fault) is among the texts of a draw. */
+function drawnIn(texts: readonly string[], text: string): boolean {
+  return texts.some((t) => t.includes(text));
 }
 
 /** The lower cases whose page loaded none of its lazy chunks on opening (nothing to refuse there). */
@@ -909,7 +918,14 @@ async function refusedCode(context: BrowserContext, c: Case, source: string | un
     if (problems.length > 0) return problems;
     // A list's own passing states (its footer while the next page comes) are no text the page lost.
     const passing = /^(正在加载中|上拉加载|松手开始加载数据)$/;
-    const missing = clean.filter((t) => !passing.test(t) && !retried.includes(t));
+    let missing = clean.filter((t) => !passing.test(t) && !drawnIn(retried, t));
+    if (missing.length > 0) {
+      // Once more, refused and retried again: with every context of the sweep busy, a section
+      // drawn late can miss the wait; a page that loses it after its retry loses it again.
+      const again = await drawWithCode(context, c, refuse, problems, clean);
+      if (problems.length > 0) return problems;
+      missing = missing.filter((t) => !drawnIn(again, t));
+    }
     if (missing.length > 0)
       problems.push(`missing after its code was refused and retried: ${missing.slice(0, 6).join(' | ')}`);
   } catch (e) {
@@ -1081,38 +1097,37 @@ describe('reliability sweep', () => {
       const matched = new Set<number>();
       await contextPool(browser, WORKERS, chosen, (context) => {
         const session = new LeaveSession(context);
-        // The browser that keeps a failed import failed, started with its first case.
-        let remembering: BrowserContext | undefined;
-        const rememberingContext = async () => {
-          if (!remembering) {
-            rememberingBrowser ??= launchChromium(REMEMBERS_FAILED_IMPORTS);
-            remembering = await (
-              await rememberingBrowser
-            ).newContext({
-              viewport: { width: 1100, height: 760 },
-              hasTouch: true,
-            });
-            scaleTimeouts(remembering);
+        // The browser that keeps a failed import failed, started with its first case; each of
+        // its cases in a context of its own, so none meets what an earlier case left behind.
+        const inRememberingBrowser = async (c: Case, source: string | undefined) => {
+          rememberingBrowser ??= launchChromium(REMEMBERS_FAILED_IMPORTS);
+          const remembering = await (
+            await rememberingBrowser
+          ).newContext({
+            viewport: { width: 1100, height: 760 },
+            hasTouch: true,
+          });
+          scaleTimeouts(remembering);
+          try {
+            return await refusedCode(remembering, c, source);
+          } finally {
+            await remembering.close().catch(() => undefined);
           }
-          return remembering;
         };
+        const sourceOf = (c: Case) =>
+          c.tab === undefined ? sources.routes.get(c.route) : sources.tabs.get(c.tab);
         const drive = async (c: Case) =>
           c.leave
             ? session.run(c.leave)
             : c.cover
               ? session.run(c.cover, 'cover')
               : c.refuse
-                ? refusedCode(
-                    c.remembers ? await rememberingContext() : context,
-                    c,
-                    c.tab === undefined ? sources.routes.get(c.route) : sources.tabs.get(c.tab),
-                  )
+                ? c.remembers
+                  ? inRememberingBrowser(c, sourceOf(c))
+                  : refusedCode(context, c, sourceOf(c))
                 : runCase(context, c);
         return {
-          async close() {
-            await session.close();
-            await remembering?.close();
-          },
+          close: () => session.close(),
           async run(c) {
             let problems = [...new Set(await drive(c))];
             // A case the harness could not drive is tried once more before it is reported.

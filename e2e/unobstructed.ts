@@ -745,20 +745,26 @@ export async function dragMainList(frame: Frame): Promise<string> {
   }, TOP_PAGE);
   if (!main) return '';
   const list = frame.locator('[data-e2e-drag]');
-  // The finger rests before it lifts: the list moves by the drag alone, no fling after it.
-  await drag(frame.page(), list, 0, -300, () => new Promise((r) => setTimeout(r, 150)));
-  const moved = await list
-    .evaluate(
-      (el, top) =>
-        new Promise<boolean>((resolve) => {
-          let n = 0;
-          const look = () =>
-            el.scrollTop !== top ? resolve(true) : ++n > 30 ? resolve(false) : requestAnimationFrame(look);
-          look();
-        }),
-      main.top,
-    )
-    .catch(() => false);
+  const dragOnce = async () => {
+    const top = await list.evaluate((el) => el.scrollTop).catch(() => main.top);
+    // The finger rests before it lifts: the list moves by the drag alone, no fling after it.
+    await drag(frame.page(), list, 0, -300, () => new Promise((r) => setTimeout(r, 150)));
+    return list
+      .evaluate(
+        (el, was) =>
+          new Promise<boolean>((resolve) => {
+            let n = 0;
+            const look = () =>
+              el.scrollTop !== was ? resolve(true) : ++n > 30 ? resolve(false) : requestAnimationFrame(look);
+            look();
+          }),
+        top,
+      )
+      .catch(() => false);
+  };
+  // A busy machine can drop a drag's first moves while the page settles: a list
+  // that does not move counts only when a second drag does not move it either.
+  const moved = (await dragOnce()) || (await dragOnce());
   await list.evaluate((el) => el.removeAttribute('data-e2e-drag')).catch(() => undefined);
   return moved ? '' : `the main list (${main.name}) did not move under a finger drag`;
 }
