@@ -926,13 +926,6 @@ async function refusedCode(context: BrowserContext, c: Case, source: string | un
       if (problems.length > 0) return problems;
       missing = missing.filter((t) => !drawnIn(again, t));
     }
-    if (missing.length > 0) {
-      // And drawn once more without the fault: a text that only some clean draws hold (the
-      // range a windowed list has drawn, a list's next page) is no text the retry lost.
-      const cleanAgain = await drawWithCode(context, c, null, problems, missing);
-      if (problems.length > 0) return problems;
-      missing = missing.filter((t) => drawnIn(cleanAgain, t));
-    }
     if (missing.length > 0)
       problems.push(`missing after its code was refused and retried: ${missing.slice(0, 6).join(' | ')}`);
   } catch (e) {
@@ -1166,12 +1159,9 @@ describe('reliability sweep', () => {
         );
       if (process.env.SWEEP_REPORT)
         console.log([...failures.sort(), ...known.sort().map((k) => `known: ${k}`)].join('\n'));
-      // A known entry that matched nothing in a whole sweep is stale: its page was mended, the entry goes
-      // (an intermittent one is not seen on every run, so it never counts as stale).
+      // A known entry that matched nothing in a whole sweep is stale: its page was mended, the entry goes.
       const whole = !only && shards <= 1;
-      const stale = whole
-        ? KNOWN_FAULTS.filter((k, i) => !k.intermittent && !matched.has(i)).map((k) => k.label.source)
-        : [];
+      const stale = whole ? KNOWN_FAULTS.filter((_, i) => !matched.has(i)).map((k) => k.label.source) : [];
       expect({
         failing: failures.sort(),
         'did not run (no verdict on these pages; the harness could not drive them)': notRun.sort(),

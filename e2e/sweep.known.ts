@@ -11,8 +11,6 @@ export interface KnownFault {
   label: RegExp;
   /** Text the problem starts with. */
   problem: string;
-  /** Seen on some runs only: a whole sweep in which it matches nothing does not call it stale. */
-  intermittent?: boolean;
 }
 
 export const KNOWN_FAULTS: readonly KnownFault[] = [
@@ -22,15 +20,4 @@ export const KNOWN_FAULTS: readonly KnownFault[] = [
   // Without an activity type the answer brings no picture, coupons or filter
   // tabs, and the page shows only its (then empty) header.
   { label: /^flutterroute:\/\/mall\/index\/home_second_page args /, problem: 'white screen' },
-  // Open fault: under load (many contexts on the root page's cases at once), the root page
-  // whose own or lower code was refused and then retried sometimes draws the home tab without
-  // the goods grid's first cards and the buyers' show, in either kind of browser, though a
-  // clean draw just after holds them; the community tab once drew its feed without a card's
-  // title. Alone, both pass.
-  {
-    label:
-      /^(flutterroute:\/\/mall\/index\/home_page|root tab [02]) · (lower )?code refused once( · failed import remembered)?$/,
-    problem: 'missing after its code was refused and retried',
-    intermittent: true,
-  },
 ];

@@ -108,52 +108,71 @@ describe('StaggeredGrid width', () => {
 });
 
 describe('StaggeredGrid first view', () => {
-  it('comes from an intersection observer, so drawing the grid reads no box', async () => {
-    let report: IntersectionObserverCallback = () => undefined;
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: IntersectionObserverCallback) {
-          report = callback;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
-    const boxes = vi.spyOn(Element.prototype, 'getBoundingClientRect');
-    const scroller = document.body.appendChild(document.createElement('div'));
-    const items = Array.from({ length: 2000 }, (_, i) => ({ id: i }));
-    const { container } = render(
-      <StaggeredGrid
-        items={items}
-        itemKey={(x) => x.id}
-        estimateHeight={() => 300}
-        renderItem={(x) => <span className="cell">{x.id}</span>}
-        scrollElement={scroller}
-      />,
-      { container: scroller.appendChild(document.createElement('div')) },
-    );
-    expect(boxes).not.toHaveBeenCalled();
-    const ids = () => [...container.querySelectorAll('.cell')].map((c) => Number(c.textContent));
-    expect(Math.max(...ids())).toBeLessThan(40);
-    // The grid's top is 30,000 px above the scroller's: the cards there are drawn.
-    await act(async () =>
-      report(
-        [
-          {
-            rootBounds: { top: 0, height: 667 },
-            boundingClientRect: { top: -30_000 },
-          } as IntersectionObserverEntry,
-        ],
-        {} as IntersectionObserver,
-      ),
-    );
-    expect(Math.min(...ids())).toBeGreaterThan(150);
-    expect(boxes).not.toHaveBeenCalled();
-    boxes.mockRestore();
-    scroller.remove();
-    vi.unstubAllGlobals();
-  });
+  // The grid's top 30,000 px above the scroller's, and the scroller 667 px tall:
+  // the cards there, not those of the grid's top, are the first ones drawn.
+  it.each([
+    ['a grid scrolled far down', -30_000, (ids: number[]) => ids.length > 0 && Math.min(...ids) > 150],
+    ['a grid whose top is screens below the view', 5_000, (ids: number[]) => ids.length === 0],
+  ])(
+    '%s: no card before its first layout, then those of its place, without a read while it is drawn',
+    (_, gridTop, fits) => {
+      // Each observer with what it watches: the grid's own reports its layout.
+      const observers: { callback: ResizeObserverCallback; watched: Element[] }[] = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          private readonly own: { callback: ResizeObserverCallback; watched: Element[] };
+          constructor(callback: ResizeObserverCallback) {
+            this.own = { callback, watched: [] };
+            observers.push(this.own);
+          }
+          observe(el: Element) {
+            this.own.watched.push(el);
+          }
+          unobserve() {}
+          disconnect() {}
+        },
+      );
+      const scroller = document.body.appendChild(document.createElement('div'));
+      Object.defineProperty(scroller, 'clientHeight', { value: 667, configurable: true });
+      const boxes = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: Element,
+      ) {
+        const top = (this as HTMLElement).hasAttribute('data-staggered-grid') ? gridTop : 0;
+        return { top, bottom: top, left: 0, right: 375, width: 375, height: 0, x: 0, y: top } as DOMRect;
+      });
+      const items = Array.from({ length: 2000 }, (_, i) => ({ id: i }));
+      const { container } = render(
+        <StaggeredGrid
+          items={items}
+          itemKey={(x) => x.id}
+          estimateHeight={() => 300}
+          renderItem={(x) => <span className="cell">{x.id}</span>}
+          scrollElement={scroller}
+        />,
+        { container: scroller.appendChild(document.createElement('div')) },
+      );
+      try {
+        expect(boxes).not.toHaveBeenCalled();
+        const ids = () => [...container.querySelectorAll('.cell')].map((c) => Number(c.textContent));
+        expect(ids()).toEqual([]);
+        // The first report comes after the browser's layout, before its paint: the
+        // cards are drawn at once, within the report.
+        const grid = container.querySelector('[data-staggered-grid]')!;
+        const own = observers.find((o) => o.watched.includes(grid));
+        own!.callback(
+          [{ target: grid, contentRect: { width: 375 } } as unknown as ResizeObserverEntry],
+          {} as ResizeObserver,
+        );
+        expect(boxes).toHaveBeenCalled();
+        expect(fits(ids())).toBe(true);
+      } finally {
+        boxes.mockRestore();
+        scroller.remove();
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 });
 
 describe('StaggeredGrid while scrolled', () => {

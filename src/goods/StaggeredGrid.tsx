@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import {
   memo,
   startTransition,
@@ -196,9 +197,18 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
   const pad = pads(props.padding);
   const rootRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // Where the grid stands is known only once it has been laid out: until then a
+  // windowed grid draws no card (a guess would draw the cards of a grid's top
+  // even where that top lies screens below, only to drop them a frame later).
+  // Without a resize observer (tests) the first guess is the grid at the top.
   const [view, setView] = useState(() => {
     const height = typeof window !== 'undefined' ? window.innerHeight : 667;
-    return { bucket: 0, height, step: Math.max(50, height / 2) };
+    return {
+      bucket: 0,
+      height,
+      step: Math.max(50, height / 2),
+      known: !windowed || typeof ResizeObserver === 'undefined',
+    };
   });
   const measured = useRef(new Map<string | number, number>());
   // Callers pass the key and estimate functions inline; the layout follows the
@@ -215,12 +225,22 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
   // laid out and at every resize. Reading the element's width here instead
   // would force a layout in the middle of the commit that draws it.
   const [width, setWidth] = useState(screenW);
-  useEffect(() => {
+  /** The first view, read from the laid-out boxes (set below, once the view can be read). */
+  const readFirstView = useRef<() => void>(() => undefined);
+  // Observed from the commit on, so that its first report (after the browser's
+  // layout, before its paint) places the first cards in the frame that shows
+  // the grid: drawn there at once, not a frame later.
+  useLayoutEffect(() => {
     const el = rootRef.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver((entries) => {
       const box = entries[entries.length - 1]?.contentRect.width ?? 0;
-      if (box > 0) setWidth(box);
+      const take = () => {
+        if (box > 0) setWidth(box);
+        if (!askedView.current.known) readFirstView.current();
+      };
+      if (askedView.current.known) take();
+      else flushSync(take);
     });
     ro.observe(el);
     return () => ro.disconnect();
@@ -299,8 +319,13 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
       // Most frames stay in the drawn range's step: nothing to render then (an
       // update that would keep the state still renders the grid in a transition).
       const asked = askedView.current;
-      if (asked.bucket !== bucket || asked.height !== viewportHeight) {
-        const next = { bucket, height: viewportHeight, step };
+      if (!asked.known) {
+        // The first view: nothing is drawn yet, so it is drawn now.
+        const next = { bucket, height: viewportHeight, step, known: true };
+        askedView.current = next;
+        setView(next);
+      } else if (asked.bucket !== bucket || asked.height !== viewportHeight) {
+        const next = { bucket, height: viewportHeight, step, known: true };
         askedView.current = next;
         // The drawn range reaches a viewport beyond what is seen, so moving it can
         // wait: React renders the new cards in slices between frames.
@@ -317,6 +342,7 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
     const viewportTop = scroller ? scroller.getBoundingClientRect().top : 0;
     takeView(viewportTop - rect.top, scroller ? scroller.clientHeight : window.innerHeight);
   }, [scroller, takeView]);
+  readFirstView.current = readView;
 
   // Drawing every item needs the viewport only for the end trigger.
   const trackView = windowed || !!onEndReached;
@@ -330,24 +356,12 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
         readView();
       });
     };
-    // The first view comes from an intersection observer, which reports the
-    // boxes once the page has been laid out: reading them here would lay the
-    // page out inside the commit that draws the grid.
-    const first =
-      typeof IntersectionObserver === 'undefined'
-        ? null
-        : new IntersectionObserver(
-            (entries) => {
-              const entry = entries[entries.length - 1];
-              first?.disconnect();
-              const box = entry?.rootBounds;
-              if (!entry || !box) return readView();
-              takeView(box.top - entry.boundingClientRect.top, scroller ? box.height : window.innerHeight);
-            },
-            { root: scroller },
-          );
-    if (first && rootRef.current) first.observe(rootRef.current);
-    else readView();
+    // The first view comes with the resize observer's first report, once the
+    // page has been laid out: reading the boxes here would lay the page out
+    // inside the commit that draws the grid. A scroll view that changes later
+    // is read in the next frame.
+    if (typeof ResizeObserver === 'undefined') readView();
+    else if (askedView.current.known) onScroll();
     const target: HTMLElement | Window = scroller ?? window;
     target.addEventListener('scroll', onScroll, { passive: true });
     window.addEventListener('resize', onScroll);
@@ -372,10 +386,9 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
       target.removeEventListener('scroll', onScroll);
       window.removeEventListener('resize', onScroll);
       shifts?.disconnect();
-      first?.disconnect();
       if (frame) cancelAnimationFrame(frame);
     };
-  }, [scroller, readView, takeView, trackView]);
+  }, [scroller, readView, trackView]);
 
   // A list that grew or was measured anew may end inside the viewport.
   useEffect(() => {
@@ -426,9 +439,11 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
 
   const extra = overscan ?? view.height;
   const drawnTop = view.bucket * view.step;
-  const shown = windowed
-    ? visibleItems(layout, drawnTop - extra, drawnTop + view.step + view.height + extra)
-    : layout.placed;
+  const shown = !windowed
+    ? layout.placed
+    : view.known
+      ? visibleItems(layout, drawnTop - extra, drawnTop + view.step + view.height + extra)
+      : [];
 
   return (
     <div

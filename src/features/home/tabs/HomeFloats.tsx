@@ -3,27 +3,19 @@ import { useController } from '@/core/page';
 import { screenW, w } from '@/platform/screen';
 import { WidgetLive } from '@/goods/WidgetLive';
 import { TabHomeController } from './TabHomeController';
-import { WidgetHomeFloatingAction } from './WidgetHomeFloatingAction';
+import { WidgetHomeFloatingAction, type HomeFloatingProps } from './WidgetHomeFloatingAction';
 import './tabHome.css';
 
 /**
  * What floats over the hot-sales list: the right-hand column and the live
  * window under the banner, drawn once the first screen has been painted.
  */
-const HomeFloats = observer(function HomeFloats({
-  scrollToTop,
-  tucked,
-  showBackTop,
-}: {
-  scrollToTop(): void;
-  tucked: boolean;
-  showBackTop: boolean;
-}) {
+const HomeFloats = observer(function HomeFloats(props: HomeFloatingProps) {
   const c = useController(TabHomeController);
   const live = c.couponFlopResult;
   return (
     <>
-      <WidgetHomeFloatingAction scrollToTop={scrollToTop} tucked={tucked} showBackTop={showBackTop} />
+      <WidgetHomeFloatingAction {...props} />
       {live?.liveRoomId && !c.liveClosed ? (
         <div className="home-live-window" style={{ left: w(10), top: (screenW() / 3) * 4 - w(185) }}>
           <WidgetLive

@@ -55,16 +55,21 @@ function CouponBadge({ tucked }: { tucked: boolean }) {
   );
 }
 
+/** What the hot-sales view tells its floating column. */
+export interface HomeFloatingProps {
+  scrollToTop(): void;
+  /** The badges tucked away while the list scrolls. */
+  tucked: boolean;
+  /** Back to top, shown beyond one screen height. */
+  showBackTop: boolean;
+}
+
 /** The floating column: coupon badge, live badge, customer service, share and back to top. */
 export const WidgetHomeFloatingAction = observer(function WidgetHomeFloatingAction({
   scrollToTop,
   tucked,
   showBackTop,
-}: {
-  scrollToTop(): void;
-  tucked: boolean;
-  showBackTop: boolean;
-}) {
+}: HomeFloatingProps) {
   const c = useController(TabHomeController);
   void c.version;
   const live = c.couponFlopResult;
