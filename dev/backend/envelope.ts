@@ -17,9 +17,11 @@ export function okWire(data: unknown, message = 'success') {
   return wireJson({ code: 0, message, data: data ?? null });
 }
 
+/** A refused answer: its code and message, and its data (null unless given). */
 export function fail(code: number, message: string, data: unknown = null) {
   return wireJson({ code, message, data });
 }
+
 /** A page of rows in the backend's paged-list form. */
 export function paged<T>(
   all: readonly T[],
