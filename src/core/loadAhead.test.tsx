@@ -1,7 +1,7 @@
 import { Component, Suspense, createElement, type ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { isCodeLoadError, loadAhead, type ComponentLoader } from './loadAhead';
+import { isCodeLoadError, loadAhead, loadModule, skipMissingCode, type ComponentLoader } from './loadAhead';
 
 class Failure extends Component<{ children: ReactNode }, { error: Error | null }> {
   override state = { error: null as Error | null };
@@ -137,5 +137,27 @@ describe('a component loaded ahead', () => {
     draw(again);
     expect(await screen.findByText('back online')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('an action whose code did not arrive', () => {
+  it.each([
+    [
+      'does nothing when its code did not arrive',
+      () => loadModule(() => Promise.reject(new TypeError('Failed to fetch'))),
+      true,
+    ],
+    [
+      'fails as it would when its code arrived and it broke',
+      () =>
+        loadModule(() => Promise.resolve('code')).then(() => {
+          throw new RangeError('broken');
+        }),
+      false,
+    ],
+  ] as const)('%s', async (_, act, skipped) => {
+    const action = act().catch(skipMissingCode);
+    if (skipped) await expect(action).resolves.toBeUndefined();
+    else await expect(action).rejects.toThrow('broken');
   });
 });

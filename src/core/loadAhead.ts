@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { LogUtils } from './LogUtils';
 
 export type ComponentLoader<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -21,6 +22,16 @@ export class CodeLoadError extends Error {
 
 export function isCodeLoadError(error: unknown): error is CodeLoadError {
   return error instanceof CodeLoadError;
+}
+
+/**
+ * The `catch` of an action whose code loads on first use: code that did not
+ * arrive makes the action do nothing this time (the next one asks again);
+ * any other error goes on.
+ */
+export function skipMissingCode(error: unknown): void {
+  if (!isCodeLoadError(error)) throw error;
+  LogUtils.v(String(error));
 }
 
 /**
