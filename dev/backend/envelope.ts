@@ -35,3 +35,23 @@ export function paged<T>(
   const rows = all.slice(start, start + pageSize);
   return { rows, total: all.length, pageIndex, pageSize, hasNextPage: start + pageSize < all.length };
 }
+
+/**
+ * Rows in the backend's month-ledger form: each run of rows of one month
+ * under one `statisticsMonth`, its rows in `balanceList` as `rowJson` writes them.
+ */
+export function monthGroups<T>(
+  rows: readonly T[],
+  monthOf: (row: T) => string,
+  rowJson: (row: T, month: string) => unknown,
+): { statisticsMonth: string; balanceList: unknown[] }[] {
+  const groups: { statisticsMonth: string; balanceList: unknown[] }[] = [];
+  for (const row of rows) {
+    const month = monthOf(row);
+    let last = groups.at(-1);
+    if (!last || last.statisticsMonth !== month)
+      groups.push((last = { statisticsMonth: month, balanceList: [] }));
+    last.balanceList.push(rowJson(row, month));
+  }
+  return groups;
+}

@@ -1,7 +1,7 @@
 import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
-import { fail, okWire, paged } from '../envelope';
+import { fail, monthGroups, okWire, paged } from '../envelope';
 import { demoState } from '../state';
 import { chinaClock, dayMoment, minuteText, monthStart, secondText } from '../days';
 import { goodsCatalogue } from '../fixtures/goods';
@@ -296,13 +296,11 @@ function ledgerPage(month: string, pageIndex: number) {
   const all = balanceMovements();
   const from = month ? all.filter((m) => m.statisticsMonth <= month) : all;
   const page = paged(from, { pageIndex, pageSize: 20 });
-  const rows: { statisticsMonth: string; balanceList: unknown[] }[] = [];
-  for (const m of page.rows) {
-    let last = rows[rows.length - 1];
-    if (!last || last.statisticsMonth !== m.statisticsMonth)
-      rows.push((last = { statisticsMonth: m.statisticsMonth, balanceList: [] }));
-    last.balanceList.push({ ...m, balance: real(m.balance) });
-  }
+  const rows = monthGroups(
+    page.rows,
+    (m) => m.statisticsMonth,
+    (m) => ({ ...m, balance: real(m.balance) }),
+  );
   return { rows, hasNextPage: page.hasNextPage };
 }
 
