@@ -4,7 +4,7 @@ import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
 import { fail, monthGroups } from '../envelope';
 import { keepUpload } from '../uploads';
-import { chinaClock, monthStart, secondText } from '../days';
+import { monthStart, monthText, secondText } from '../days';
 import {
   goodsCatalogue,
   isCustomisable,
@@ -167,8 +167,6 @@ const LEDGER_FIXTURE: [number, number, string, number, number, number][] = [
   [2, 28, '素材使用费：复古格纹', 1, 70.5, 70.5],
 ];
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /**
  * One page of the income ledger grouped by month ("2026年12月"): the
  * withdrawals made, dated when they were made, and the first three fixture
@@ -199,8 +197,8 @@ function ledgerPage(s: DesignState, page: number) {
   const rows = monthGroups(
     entries,
     (e) => {
-      const c = chinaClock(e.at);
-      return `${c.year}年${pad2(c.month)}月`;
+      const [year, month] = monthText(e.at).split('-');
+      return `${year}年${month}月`;
     },
     (e, month) => ({
       statisticsMonth: month,
