@@ -107,6 +107,20 @@ export function loadAhead<P>(load: ComponentLoader<P>): LoadAhead<P> {
 }
 
 /**
+ * Something loaded once, on first use (a library's client, the signing
+ * code): later calls share the one load and its result; a failed load is
+ * forgotten, so the next call loads again.
+ */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+}
+
+/**
  * Loads a module's code (a dialog's, a model's, a helper's) through the one
  * loader: `load` is `() => import('…')`. A failure is a `CodeLoadError`, and
  * the next call asks again, from a fresh address where the last one failed.
