@@ -1,9 +1,13 @@
 import { join, relative, sep } from 'node:path';
-import { init, parse } from 'es-module-lexer';
+import { init, parse, type ImportSpecifier } from 'es-module-lexer';
 import type { Plugin } from 'vite';
 
 /** The loader every dynamic import goes through (src/core/freshImport.ts), set by the entry. */
 const LOADER = '__jovImport';
+
+/** A dynamic import with a literal address (its text `n`): `d` is -1 for a static import, -2 for `import.meta`. */
+const literalDynamic = (imp: ImportSpecifier): imp is ImportSpecifier & { n: string } =>
+  imp.d >= 0 && imp.n !== undefined;
 
 /**
  * Rewrites each `import("<literal>")` of `code` into a call of the loader,
@@ -15,8 +19,7 @@ export function routeDynamicImports(code: string, address: (spec: string) => str
   let out = '';
   let at = 0;
   for (const imp of imports) {
-    // A dynamic import with a literal address (`n` is its text); not `import.meta` (d === -2).
-    if (imp.d < 0 || imp.n === undefined) continue;
+    if (!literalDynamic(imp)) continue;
     const to = address(imp.n);
     if (to === null) continue;
     out += `${code.slice(at, imp.ss)}${LOADER}(${JSON.stringify(to)}, import.meta.url)`;
@@ -67,7 +70,7 @@ export function freshImports(root: string): Plugin[] {
         }
         const resolved = new Map<string, string | null>();
         for (const imp of imports) {
-          if (imp.d < 0 || imp.n === undefined || resolved.has(imp.n)) continue;
+          if (!literalDynamic(imp) || resolved.has(imp.n)) continue;
           const r = await this.resolve(imp.n, id);
           const inRoot = r && !r.external && r.id.startsWith(root + sep) && !r.id.includes('node_modules');
           resolved.set(imp.n, inRoot ? `/${relative(root, r.id).split(sep).join('/')}` : null);

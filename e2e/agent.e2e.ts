@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { drag, dragUntil, openSimulator, untilStill, type Session } from './harness';
+import { drag, dragUntil, openMeTab, openSimulator, untilStill, type Session } from './harness';
 
 /** "yyyy-MM" of this month and the `n - 1` before it (the demo's ledgers follow today). */
 const recentMonths = (n: number) =>
@@ -17,19 +17,18 @@ afterEach(async () => {
   s = null;
 });
 
-/** Opens the simulator as the demo agent; MobX warnings count as errors too. */
+/** Opens the simulator as the demo agent, on the user tab; MobX warnings count as errors too. */
 async function openAsAgent(): Promise<{ session: Session; frame: Frame }> {
   const session = await openSimulator('?login=8');
   session.page.on('console', (m) => {
     if (m.type() === 'warning' && /mobx/i.test(m.text())) session.errors.push(`mobx: ${m.text()}`);
   });
-  const frame = await session.module();
+  const frame = await openMeTab(session);
   return { session, frame };
 }
 
 /** The user tab's "inside中心" opens the dashboard; the ranking dialog of the day is closed. */
 async function openDashboard(frame: Frame): Promise<void> {
-  await frame.getByRole('tab', { name: '我的' }).click();
   await frame.waitForSelector('[data-testid="user-menu"] [data-title="inside中心"]');
   await frame.locator('[data-testid="user-menu"] [data-title="inside中心"]').click();
   await frame.waitForSelector('[data-testid="inside-center-page"]');

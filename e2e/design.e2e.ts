@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import type { Frame } from 'playwright-core';
-import { drag, dragUntil, openSimulator, pressSystemBack, stackNames, type Session } from './harness';
+import {
+  drag,
+  dragUntil,
+  openMeTab,
+  openSimulator,
+  pressSystemBack,
+  stackNames,
+  type Session,
+} from './harness';
 
 /** "yyyy年MM月" of this month and the `n - 1` before it (the demo's ledgers follow today). */
 const recentMonths = (n: number) =>
@@ -29,8 +37,7 @@ const requests = (session: Session, path: string) =>
 
 /** The agent member (who designs) on the user tab, then one of its menu cells. */
 async function openFromMenu(session: Session, title: string): Promise<Frame> {
-  const frame = await session.module();
-  await frame.getByRole('tab', { name: '我的' }).click();
+  const frame = await openMeTab(session);
   await frame.locator(`[data-testid="user-menu"] [data-title="${title}"]`).click();
   return frame;
 }

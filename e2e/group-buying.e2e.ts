@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { dismissGuide, openSimulator, scrollUntil, type Session } from './harness';
+import { openMeTab, openSimulator, scrollUntil, type Session } from './harness';
 import { budget } from './budget';
 
 const ONE_DOLLAR = 'flutterroute://mall/activity/one_dollar_group_page';
@@ -299,9 +299,7 @@ describe('group buying and activities in the host simulator', () => {
 
   it('the user tab\'s "一元拼", "超级拼" and "邀新奖励" open these module pages', async () => {
     s = await start('?login=7');
-    const frame = await s.module();
-    await dismissGuide(frame);
-    await frame.getByRole('tab', { name: '我的' }).click();
+    const frame = await openMeTab(s);
     await frame.waitForSelector('[data-testid="user-menu"]');
     for (const [title, route, marker] of [
       ['一元拼', ONE_DOLLAR, '[data-page="one-dollar-group"]'],

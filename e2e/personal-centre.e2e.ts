@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openSimulator, sim, type Session } from './harness';
+import { openMeTab, openSimulator, sim, type Session } from './harness';
 import { budget } from './budget';
 
 let s: Session | null = null;
@@ -24,9 +24,9 @@ const backendRequests = (page: Page, method: string, path: string) =>
   );
 const noErrors = (session: Session) => session.errors.filter((e) => !e.includes('[assets]'));
 
-async function openMeTab(session: Session): Promise<Frame> {
-  const frame = await session.module();
-  await frame.getByRole('tab', { name: '我的' }).click();
+/** The user tab, once its menu is drawn. */
+async function openMeMenu(session: Session): Promise<Frame> {
+  const frame = await openMeTab(session);
   await frame.waitForSelector('[data-testid="user-menu"] [data-title="我的提醒"]');
   return frame;
 }
@@ -96,7 +96,7 @@ const COUNTERS: [string, string, string][] = [
 describe('personal centre in the simulator', () => {
   it('every cell of the user tab opens its page and comes back; none ends on the placeholder', async () => {
     s = await openSimulator('?login=7');
-    const frame = await openMeTab(s);
+    const frame = await openMeMenu(s);
     const titles = await frame.evaluate(() =>
       [...document.querySelectorAll('[data-testid="user-menu"] [data-title]')].map((e) =>
         e.getAttribute('data-title'),
@@ -144,7 +144,7 @@ describe('personal centre in the simulator', () => {
 
   it('withdraws the wallet through the host pay-password page: a cancel sends nothing, a double tap sends one request', async () => {
     s = await openSimulator('?login=7');
-    const frame = await openMeTab(s);
+    const frame = await openMeMenu(s);
     await frame.getByTestId('counter-balance').click();
     await frame.waitForFunction(
       () => document.querySelector('[data-testid="wallet-balance"]')?.textContent === '￥128.50',
@@ -205,7 +205,7 @@ describe('personal centre in the simulator', () => {
 
   it('reading a message category clears its badge, in the centre and on the user tab', async () => {
     s = await openSimulator('?login=7');
-    const frame = await openMeTab(s);
+    const frame = await openMeMenu(s);
     await frame.waitForFunction(
       () =>
         document.querySelector(
@@ -292,7 +292,7 @@ describe('personal centre in the simulator', () => {
 
   it('unfollows a goods: the row goes at once and the tab counts one goods fewer', async () => {
     s = await openSimulator('?login=7');
-    const frame = await openMeTab(s);
+    const frame = await openMeMenu(s);
     await frame.waitForFunction(
       () => document.querySelector('[data-testid="counter-focusCount"]')?.textContent === '我的关注 12',
     );
@@ -327,7 +327,7 @@ describe('personal centre in the simulator', () => {
           ((window as any).hostSimulator.pictureAnswers[src] = { path: `/demo-assets/goods/${file}` }),
         [source, picture],
       );
-      const frame = await openMeTab(s);
+      const frame = await openMeMenu(s);
       await menuCell(frame, '我的资料').click();
       await frame.waitForFunction((n) => (window as any).pageContainer.stack.at(-1).name === n, PROFILE);
       await frame.getByRole('button', { name: '修改头像' }).click();

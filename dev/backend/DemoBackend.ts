@@ -5,7 +5,7 @@ import { verifySignature } from './signature';
 import { catalogueRoutes } from './catalogue';
 import { HOSTILE_HTML, type FaultKind } from './faultKinds';
 import type { DemoRoute, Method } from './demoRoute';
-import { okWire, wireJson } from './envelope';
+import { fail, okWire, wireJson } from './envelope';
 import { isReal, parseJsonKinds } from '../../src/core/wire';
 
 export type { DemoRequest, DemoRoute, Method } from './demoRoute';
@@ -251,7 +251,7 @@ export class DemoBackend {
     ) {
       if (!verifySignature(rawBody, contentType, headers)) {
         this.rejectedSignatures.push(this.requests[this.requests.length - 1]);
-        return wireJson({ code: 10010, message: '签名错误', data: null });
+        return fail(10010, '签名错误');
       }
     }
 

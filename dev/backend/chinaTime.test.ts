@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { dateText, dayMoment, dayStart, minuteText, monthStart, secondText } from './days';
+import { dateText, dayMoment, dayStart, minuteText, monthStart, monthText, secondText } from './days';
 import { previews } from './areas/search';
 
 /**
@@ -41,6 +41,7 @@ describe('China time in every zone', () => {
     expect(dayStart()).toBe(Date.parse('2026-12-29T00:00:00+08:00'));
     expect(monthStart(1)).toBe(Date.parse('2026-11-01T00:00:00+08:00'));
     expect(monthStart(12)).toBe(Date.parse('2025-12-01T00:00:00+08:00'));
+    expect(monthText(monthStart(1))).toBe('2026-11');
     expect(minuteText(dayMoment(1, 22 * 60))).toBe('2026-12-28 22:00');
     // A moment still to come today stays in the past, on today.
     expect(minuteText(dayMoment(0, 10 * 60))).toBe('2026-12-29 01:29');

@@ -22,10 +22,15 @@ export function chinaClock(ms: number) {
   };
 }
 
+/** "yyyy-MM" of a moment. */
+export function monthText(ms: number): string {
+  const c = chinaClock(ms);
+  return `${c.year}-${pad(c.month)}`;
+}
+
 /** "yyyy-MM-dd" of a moment. */
 export function dateText(ms: number): string {
-  const c = chinaClock(ms);
-  return `${c.year}-${pad(c.month)}-${pad(c.day)}`;
+  return `${monthText(ms)}-${pad(chinaClock(ms).day)}`;
 }
 
 /** "yyyy-MM-dd HH:mm" of a moment. */

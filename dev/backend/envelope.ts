@@ -17,9 +17,11 @@ export function okWire(data: unknown, message = 'success') {
   return wireJson({ code: 0, message, data: data ?? null });
 }
 
+/** A refused answer: its code and message, and its data (null unless given). */
 export function fail(code: number, message: string, data: unknown = null) {
   return wireJson({ code, message, data });
 }
+
 /** A page of rows in the backend's paged-list form. */
 export function paged<T>(
   all: readonly T[],
@@ -32,4 +34,24 @@ export function paged<T>(
   const start = (pageIndex - 1) * pageSize;
   const rows = all.slice(start, start + pageSize);
   return { rows, total: all.length, pageIndex, pageSize, hasNextPage: start + pageSize < all.length };
+}
+
+/**
+ * Rows in the backend's month-ledger form: each run of rows of one month
+ * under one `statisticsMonth`, its rows in `balanceList` as `rowJson` writes them.
+ */
+export function monthGroups<T>(
+  rows: readonly T[],
+  monthOf: (row: T) => string,
+  rowJson: (row: T, month: string) => unknown,
+): { statisticsMonth: string; balanceList: unknown[] }[] {
+  const groups: { statisticsMonth: string; balanceList: unknown[] }[] = [];
+  for (const row of rows) {
+    const month = monthOf(row);
+    let last = groups.at(-1);
+    if (!last || last.statisticsMonth !== month)
+      groups.push((last = { statisticsMonth: month, balanceList: [] }));
+    last.balanceList.push(rowJson(row, month));
+  }
+  return groups;
 }

@@ -40,7 +40,7 @@ let importer: Importer = (url) => import(/* @vite-ignore */ url);
 let remembered: (() => boolean) | null = null;
 
 /** The address asked for `url` on its next try: itself until it failed, then with a query of its own. */
-export function freshAddress(url: string, tries: number): string {
+function freshAddress(url: string, tries: number): string {
   if (tries === 0) return url;
   const u = new URL(url);
   u.searchParams.set('r', String(tries));

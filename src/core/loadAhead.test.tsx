@@ -1,7 +1,14 @@
 import { Component, Suspense, createElement, type ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { isCodeLoadError, loadAhead, type ComponentLoader } from './loadAhead';
+import {
+  isCodeLoadError,
+  loadAhead,
+  loadModule,
+  loadOnce,
+  skipMissingCode,
+  type ComponentLoader,
+} from './loadAhead';
 
 class Failure extends Component<{ children: ReactNode }, { error: Error | null }> {
   override state = { error: null as Error | null };
@@ -136,6 +143,47 @@ describe('a component loaded ahead', () => {
     expect(again).not.toBe(failed);
     draw(again);
     expect(await screen.findByText('back online')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('an action whose code did not arrive', () => {
+  it.each([
+    [
+      'does nothing when its code did not arrive',
+      () => loadModule(() => Promise.reject(new TypeError('Failed to fetch'))),
+      true,
+    ],
+    [
+      'fails as it would when its code arrived and it broke',
+      () =>
+        loadModule(() => Promise.resolve('code')).then(() => {
+          throw new RangeError('broken');
+        }),
+      false,
+    ],
+  ] as const)('%s', async (_, act, skipped) => {
+    const action = act().catch(skipMissingCode);
+    if (skipped) await expect(action).resolves.toBeUndefined();
+    else await expect(action).rejects.toThrow('broken');
+  });
+});
+
+describe('something loaded once', () => {
+  it('shares one load among its callers, and loads again only after a failure', async () => {
+    const outcomes: (Error | string)[] = [new Error('offline'), 'client'];
+    const load = vi.fn(async () => {
+      const next = outcomes.shift()!;
+      if (next instanceof Error) throw next;
+      return next;
+    });
+    const client = loadOnce(load);
+    const [a, b] = [client(), client()];
+    await expect(a).rejects.toThrow('offline');
+    await expect(b).rejects.toThrow('offline');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await client()).toBe('client');
+    expect(await client()).toBe('client');
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

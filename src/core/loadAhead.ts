@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { LogUtils } from './LogUtils';
 
 export type ComponentLoader<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -21,6 +22,16 @@ export class CodeLoadError extends Error {
 
 export function isCodeLoadError(error: unknown): error is CodeLoadError {
   return error instanceof CodeLoadError;
+}
+
+/**
+ * The `catch` of an action whose code loads on first use: code that did not
+ * arrive makes the action do nothing this time (the next one asks again);
+ * any other error goes on.
+ */
+export function skipMissingCode(error: unknown): void {
+  if (!isCodeLoadError(error)) throw error;
+  LogUtils.v(String(error));
 }
 
 /**
@@ -93,6 +104,20 @@ export function loadAhead<P>(load: ComponentLoader<P>): LoadAhead<P> {
       return drawn;
     },
   };
+}
+
+/**
+ * Something loaded once, on first use (a library's client, the signing
+ * code): later calls share the one load and its result; a failed load is
+ * forgotten, so the next call loads again.
+ */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
 }
 
 /**

@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { useNavigator } from '@/core/page';
+import { useNavigator, type Navigator } from '@/core/page';
 import { sp, w } from '@/platform/screen';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
-import { isCodeLoadError, loadModule } from '@/core/loadAhead';
-import { LogUtils } from '@/core/LogUtils';
-import type { Navigator } from '@/core/page';
+import { loadModule, skipMissingCode } from '@/core/loadAhead';
 import { HIT_24 } from '@/ui/style/touchTarget';
 import './WidgetLive.css';
 
@@ -17,10 +15,7 @@ import './WidgetLive.css';
 function enterLiveRoom(nav: Navigator, liveRoomId: string | undefined, liveFrom: string | undefined): void {
   loadModule(() => import('@/goods/GoodsActions').then((m) => m.openLiveRoom))
     .then((open) => open(nav, liveRoomId, liveFrom, { storeLiveUser: true }))
-    .catch((e: unknown) => {
-      if (!isCodeLoadError(e)) throw e;
-      LogUtils.v(String(e));
-    });
+    .catch(skipMissingCode);
 }
 
 export function liveStatusText(status: number | undefined): string {

@@ -1,12 +1,11 @@
 import { LogUtils } from '@/core/LogUtils';
-import { loadModule } from '@/core/loadAhead';
+import { loadModule, loadOnce } from '@/core/loadAhead';
 import { decodeBody } from '@/core/wire';
 import { connectivity } from '@/platform/device';
 import { ExceptionHandler, NetCode, NetMessage } from './ExceptionHandler';
 import { loadSigning } from './HeaderInterceptor';
 import { takeEarly, type EarlyText } from './earlyAnswer';
 import type { Envelope, Method, RequestParams } from './types';
-import type { HttpClient } from './client';
 import { Routes } from '@/core/routeNames';
 import { appNavigator } from '@/core/page';
 
@@ -72,7 +71,6 @@ export function resetLoginExpiry(): void {
  */
 export class DioUtils {
   private static _dioUtils: DioUtils | null = null;
-  private client: Promise<HttpClient> | null = null;
 
   private constructor() {}
 
@@ -88,15 +86,11 @@ export class DioUtils {
   }
 
   /** The HTTP library's client, loaded once; a failed load is tried again by the next request. */
-  private loadClient(): Promise<HttpClient> {
-    this.client ??= loadModule(() => import('./client').then((m) => m.HttpClient))
-      .then((HttpClient) => new HttpClient(Math.max(timeouts.connect, timeouts.receive)))
-      .catch((error: unknown) => {
-        this.client = null;
-        throw error;
-      });
-    return this.client;
-  }
+  private readonly loadClient = loadOnce(() =>
+    loadModule(() => import('./client').then((m) => m.HttpClient)).then(
+      (HttpClient) => new HttpClient(Math.max(timeouts.connect, timeouts.receive)),
+    ),
+  );
 
   /**
    * Sends one request and reports exactly one outcome: `onAnswer` with the

@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { loadModule } from '@/core/loadAhead';
+import { loadModule, loadOnce } from '@/core/loadAhead';
 import { isReal, parseJsonKinds, stringifyJson } from '@/core/wire';
 import { loadMd5 } from './md5';
 import { requestHeaders } from './requestHeaders';
@@ -9,23 +9,15 @@ export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-
 
 type Signing = typeof import('./signing');
 let signing: Signing | null = null;
-let loadingSigning: Promise<Signing> | null = null;
 
 /**
  * Loads the signing code and the digest's (they are not on the first screen);
  * the client awaits it before a signed request, so the interceptor signs
  * synchronously.
  */
-export function loadSigning(): Promise<Signing> {
-  if (signing) return Promise.resolve(signing);
-  loadingSigning ??= Promise.all([loadModule(() => import('./signing')), loadMd5()])
-    .then(([code]) => (signing = code))
-    .catch((error: unknown) => {
-      loadingSigning = null;
-      throw error;
-    });
-  return loadingSigning;
-}
+export const loadSigning = loadOnce(() =>
+  Promise.all([loadModule(() => import('./signing')), loadMd5()]).then(([code]) => (signing = code)),
+);
 
 function isPlainMap(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !isReal(value);

@@ -3,15 +3,15 @@
  * UTF-8 bytes. Its code is not on the first screen: it loads with the first
  * signed request (`loadMd5`), after which `md5Hex` answers synchronously.
  */
+import { loadOnce } from '@/core/loadAhead';
+
 type Digest = (text: string) => string;
 
 let digest: Digest | null = null;
-let loading: Promise<Digest> | null = null;
 
-export function loadMd5(): Promise<Digest> {
-  if (digest) return Promise.resolve(digest);
-  loading ??= Promise.all([import('@noble/hashes/legacy.js'), import('@noble/hashes/utils.js')])
-    .then(([{ md5 }, { bytesToHex }]) => {
+export const loadMd5 = loadOnce(() =>
+  Promise.all([import('@noble/hashes/legacy.js'), import('@noble/hashes/utils.js')]).then(
+    ([{ md5 }, { bytesToHex }]) => {
       // The text's UTF-8 bytes are written into one buffer kept for every digest
       // (at most 3 bytes per UTF-16 unit; a lone surrogate becomes U+FFFD, as
       // `TextEncoder.encode` writes it), not into a new array each time.
@@ -22,13 +22,9 @@ export function loadMd5(): Promise<Digest> {
         const { written } = encoder.encodeInto(text, bytes);
         return bytesToHex(md5(bytes.subarray(0, written)));
       });
-    })
-    .catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-  return loading;
-}
+    },
+  ),
+);
 
 /** The digest of a text; the code must have been loaded (`await loadMd5()`). */
 export function md5Hex(text: string): string {

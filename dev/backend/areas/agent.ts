@@ -1,9 +1,9 @@
 import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
-import { fail, okWire, paged } from '../envelope';
+import { fail, monthGroups, okWire, paged } from '../envelope';
 import { demoState } from '../state';
-import { chinaClock, dayMoment, minuteText, monthStart, secondText } from '../days';
+import { chinaClock, dayMoment, minuteText, monthStart, monthText, secondText } from '../days';
 import { goodsCatalogue } from '../fixtures/goods';
 
 /**
@@ -209,8 +209,6 @@ function commissionTotals() {
   };
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 const SUBSIDY_ROWS = Array.from({ length: 25 }, (_, i) => ({
   remark: i % 5 === 4 ? '团队补贴提现' : `团队补贴-经理${NAMES[i % NAMES.length]}团队业绩`,
   changeAmount: i % 5 === 4 ? real(-20.0) : real(6.5 + i),
@@ -233,8 +231,7 @@ function subsidyMovements() {
 
 /** "yyyy-MM" of the month `back` months before this one. */
 function monthBack(back: number): string {
-  const c = chinaClock(monthStart(back));
-  return `${c.year}-${pad2(c.month)}`;
+  return monthText(monthStart(back));
 }
 
 /** The ledger's months, newest first (this month and the three before); each movement belongs to one month. */
@@ -296,13 +293,11 @@ function ledgerPage(month: string, pageIndex: number) {
   const all = balanceMovements();
   const from = month ? all.filter((m) => m.statisticsMonth <= month) : all;
   const page = paged(from, { pageIndex, pageSize: 20 });
-  const rows: { statisticsMonth: string; balanceList: unknown[] }[] = [];
-  for (const m of page.rows) {
-    let last = rows[rows.length - 1];
-    if (!last || last.statisticsMonth !== m.statisticsMonth)
-      rows.push((last = { statisticsMonth: m.statisticsMonth, balanceList: [] }));
-    last.balanceList.push({ ...m, balance: real(m.balance) });
-  }
+  const rows = monthGroups(
+    page.rows,
+    (m) => m.statisticsMonth,
+    (m) => ({ ...m, balance: real(m.balance) }),
+  );
   return { rows, hasNextPage: page.hasNextPage };
 }
 

@@ -110,8 +110,6 @@ function randomDraws(): boolean {
   return typeof window !== 'undefined' && nav?.webdriver !== true;
 }
 
-const timeText = secondText;
-
 function seedOrders(now: number): DemoBoxOrder[] {
   const base = { refundFlag: false, spec1: '', spec2: '', createdAt: now };
   return [
@@ -178,7 +176,7 @@ function seedOrders(now: number): DemoBoxOrder[] {
       goods: 25,
       specTitle: '',
       recyclePrice: recycledAmount(BOXES[1].price),
-      recycleTime: timeText(dayMoment(3, 12 * 60 + 30)),
+      recycleTime: secondText(dayMoment(3, 12 * 60 + 30)),
       orderCode: 'BX20240501006',
     },
     {
@@ -190,7 +188,7 @@ function seedOrders(now: number): DemoBoxOrder[] {
       status: 'recycle',
       refundFlag: true,
       recyclePrice: recycledAmount(BOXES[2].price, true),
-      recycleTime: timeText(dayMoment(2, 9 * 60)),
+      recycleTime: secondText(dayMoment(2, 9 * 60)),
       orderCode: 'BX20240501007',
     },
   ];
@@ -489,7 +487,7 @@ const boxRoutes: DemoRoute[] = [
       o.status = 'recycle';
       o.refundFlag = true;
       o.recyclePrice = o.price;
-      o.recycleTime = timeText(Date.now());
+      o.recycleTime = secondText(Date.now());
       return null;
     },
   },
@@ -525,7 +523,7 @@ const boxRoutes: DemoRoute[] = [
       if (useCard) s.cards.set(req.member!.id, cards - 1);
       o.status = 'recycle';
       o.recyclePrice = recycledAmount(o.price, useCard);
-      o.recycleTime = timeText(Date.now());
+      o.recycleTime = secondText(Date.now());
       return true;
     },
   },

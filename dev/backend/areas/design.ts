@@ -2,9 +2,9 @@ import { HttpResponse } from 'msw';
 import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
-import { fail } from '../envelope';
+import { fail, monthGroups } from '../envelope';
 import { keepUpload } from '../uploads';
-import { chinaClock, monthStart, secondText } from '../days';
+import { monthStart, monthText, secondText } from '../days';
 import {
   goodsCatalogue,
   isCustomisable,
@@ -154,7 +154,6 @@ const materialJson = (m: Material) => ({ ...m, width: 800, height: 800, price: r
 const matches = (text: string, keyWords: unknown) =>
   typeof keyWords !== 'string' || keyWords === '' || text.includes(keyWords);
 
-/** Month groups of the ledger, two pages; page 1 ends and page 2 starts in "2026年11月". */
 /**
  * The ledger's own movements before the demo began: months before this one,
  * day of that month (this month's kept before now), title, type, amount and
@@ -167,8 +166,6 @@ const LEDGER_FIXTURE: [number, number, string, number, number, number][] = [
   [1, 12, '提现到钱包', 2, -3, 67.5],
   [2, 28, '素材使用费：复古格纹', 1, 70.5, 70.5],
 ];
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /**
  * One page of the income ledger grouped by month ("2026年12月"): the
@@ -197,22 +194,21 @@ function ledgerPage(s: DesignState, page: number) {
     accountBalance: 0,
   }));
   const entries = page === 1 ? [...made, ...fixture.slice(0, 3)] : page === 2 ? fixture.slice(3) : [];
-  const rows: { statisticsMonth: string; balanceList: unknown[] }[] = [];
-  for (const e of entries) {
-    const c = chinaClock(e.at);
-    const month = `${c.year}年${pad2(c.month)}月`;
-    let last = rows[rows.length - 1];
-    if (!last || last.statisticsMonth !== month)
-      rows.push((last = { statisticsMonth: month, balanceList: [] }));
-    last.balanceList.push({
+  const rows = monthGroups(
+    entries,
+    (e) => {
+      const [year, month] = monthText(e.at).split('-');
+      return `${year}年${month}月`;
+    },
+    (e, month) => ({
       statisticsMonth: month,
       title: e.title,
       balanceType: e.balanceType,
       balance: real(e.balance),
       accountBalance: real(e.accountBalance),
       insertedOn: secondText(e.at),
-    });
-  }
+    }),
+  );
   return { hasNextPage: page === 1, rows };
 }
 

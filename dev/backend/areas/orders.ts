@@ -4,7 +4,7 @@ import { ASSET_BASE } from '../config';
 import { fail, okWire, paged } from '../envelope';
 import { goodsCatalogue, type DemoGoods } from '../fixtures/goods';
 import { demoState, type DemoMember } from '../state';
-import { secondText } from '../days';
+import { dateText, secondText } from '../days';
 
 /**
  * Orders after the purchase, for the demo customer (member 7, a member the
@@ -71,8 +71,6 @@ export interface DemoReceiver {
 }
 
 const g = (n: number) => goodsCatalogue[n % goodsCatalogue.length];
-/** A China time text "yyyy-MM-dd HH:mm:ss". */
-export const timeText = secondText;
 
 const at = (daysAgo: number, hours = 0) => NOW - daysAgo * DAY + hours * HOUR;
 
@@ -93,14 +91,14 @@ export const DEMO_ORDERS: readonly DemoOrder[] = [
     superTeamPrice: 0,
     expressName: '顺丰速运',
     expressNo: 'SF1402398761234',
-    insertedOn: timeText(at(2)),
+    insertedOn: secondText(at(2)),
     trace: [
-      { remark: '【杭州市】顺丰速运 已收取快件', time: timeText(at(2)) },
-      { remark: '【杭州市】快件已发车，正在发往【上海转运中心】', time: timeText(at(2, 6)) },
-      { remark: '【上海市】快件已到达【上海转运中心】', time: timeText(at(1)) },
+      { remark: '【杭州市】顺丰速运 已收取快件', time: secondText(at(2)) },
+      { remark: '【杭州市】快件已发车，正在发往【上海转运中心】', time: secondText(at(2, 6)) },
+      { remark: '【上海市】快件已到达【上海转运中心】', time: secondText(at(1)) },
       {
         remark: '【上海市】快件交给王师傅，正在派送途中（联系电话：13912345678）',
-        time: timeText(at(0, -2)),
+        time: secondText(at(0, -2)),
       },
     ],
   },
@@ -117,7 +115,7 @@ export const DEMO_ORDERS: readonly DemoOrder[] = [
     superTeamPrice: 0,
     expressName: '中通快递',
     expressNo: 'ZT7531594862',
-    insertedOn: timeText(at(8)),
+    insertedOn: secondText(at(8)),
     trace: [],
   },
   {
@@ -137,10 +135,10 @@ export const DEMO_ORDERS: readonly DemoOrder[] = [
     superTeamPrice: 15,
     expressName: '韵达快递',
     expressNo: 'YD4312876590',
-    insertedOn: timeText(at(24)),
+    insertedOn: secondText(at(24)),
     trace: [
-      { remark: '【杭州市】韵达快递 已揽收', time: timeText(at(24)) },
-      { remark: '【南京市】已签收，签收人：本人', time: timeText(at(22)) },
+      { remark: '【杭州市】韵达快递 已揽收', time: secondText(at(24)) },
+      { remark: '【南京市】已签收，签收人：本人', time: secondText(at(22)) },
     ],
   },
   {
@@ -156,8 +154,8 @@ export const DEMO_ORDERS: readonly DemoOrder[] = [
     superTeamPrice: 0,
     expressName: '圆通速递',
     expressNo: 'YT9988776655',
-    insertedOn: timeText(at(13)),
-    trace: [{ remark: '【杭州市】圆通速递 已揽收', time: timeText(at(13)) }],
+    insertedOn: secondText(at(13)),
+    trace: [{ remark: '【杭州市】圆通速递 已揽收', time: secondText(at(13)) }],
     refundId: 'RF-2001',
   },
 ];
@@ -193,7 +191,7 @@ export function placeOrder(
   const now = Date.now();
   const order: DemoOrder = {
     orderId,
-    orderCode: `JOV${timeText(now).replace(/\D/g, '').slice(0, 8)}${String(state().placed.length + 1).padStart(6, '0')}`,
+    orderCode: `JOV${secondText(now).replace(/\D/g, '').slice(0, 8)}${String(state().placed.length + 1).padStart(6, '0')}`,
     memberId,
     status: 'pending',
     createTime: now,
@@ -204,7 +202,7 @@ export function placeOrder(
     superTeamPrice: 0,
     expressName: '',
     expressNo: '',
-    insertedOn: timeText(now),
+    insertedOn: secondText(now),
     trace: [],
     receiver,
   };
@@ -396,8 +394,6 @@ export interface DemoReminder {
   /** Set on a goods page: "提醒" before its sale ("rush") or "有货通知" while sold out ("notice"). */
   kind?: 'rush' | 'notice';
 }
-
-const dateText = (ms: number) => timeText(ms).slice(0, 10);
 
 function initialReminders(): DemoReminder[] {
   return Array.from({ length: 24 }, (_, i) => {

@@ -3,6 +3,7 @@ import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
 import { fail, okWire } from '../envelope';
 import { isDemoMember } from '../state';
+import { dateText, secondText } from '../days';
 import { goodsById, goodsCatalogue, pageOf } from '../fixtures/goods';
 import { follows } from './goods-details';
 import { previews } from './search';
@@ -80,18 +81,11 @@ const DAY = 24 * 3600 * 1000;
 /** A fixed clock for the fixtures, so texts are the same on every run (2024-06-20 10:00 China time). */
 const BASE_TIME = Date.UTC(2024, 5, 20, 2, 0, 0);
 
-/** "2024-06-20 10:00:00" in China time. */
-function timeText(ms: number): string {
-  const d = new Date(ms + 8 * 3600 * 1000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}`;
-}
-
 const yuan = (cents: number) => real(cents / 100);
 
 /** A day counted from today (China time), at a time of day: "yyyy-MM-dd HH:mm:ss". */
 function dayFromToday(days: number, clock: string): string {
-  return `${timeText(Date.now() + days * DAY).slice(0, 10)} ${clock}`;
+  return `${dateText(Date.now() + days * DAY)} ${clock}`;
 }
 
 /** A member's wallet: the demo customer's has a history; the agent and a new member start empty. */
@@ -121,7 +115,7 @@ function customerWallet(): Wallet {
       balanceTypeDesc: desc,
       changeAmount: cents / 100,
       type,
-      changeTime: timeText(BASE_TIME - i * 3 * DAY),
+      changeTime: secondText(BASE_TIME - i * 3 * DAY),
       orderId: type === 0 ? '' : `O2024${String(600 - i).padStart(4, '0')}`,
     });
   }
@@ -138,7 +132,7 @@ function customerWallet(): Wallet {
         amount: 30,
         status: 'nopay',
         remark: '',
-        applyTime: timeText(BASE_TIME - 2 * DAY),
+        applyTime: secondText(BASE_TIME - 2 * DAY),
         confirmedTime: '',
         transferTime: '',
       },
@@ -148,8 +142,8 @@ function customerWallet(): Wallet {
         amount: 50,
         status: 'reject',
         remark: '微信账户未实名认证，请完成实名认证后重新申请',
-        applyTime: timeText(BASE_TIME - 21 * DAY),
-        confirmedTime: timeText(BASE_TIME - 20 * DAY),
+        applyTime: secondText(BASE_TIME - 21 * DAY),
+        confirmedTime: secondText(BASE_TIME - 20 * DAY),
         transferTime: '',
       },
       {
@@ -158,9 +152,9 @@ function customerWallet(): Wallet {
         amount: 500,
         status: 'successed',
         remark: '',
-        applyTime: timeText(BASE_TIME - 39 * DAY),
-        confirmedTime: timeText(BASE_TIME - 38 * DAY),
-        transferTime: timeText(BASE_TIME - 38 * DAY),
+        applyTime: secondText(BASE_TIME - 39 * DAY),
+        confirmedTime: secondText(BASE_TIME - 38 * DAY),
+        transferTime: secondText(BASE_TIME - 38 * DAY),
       },
       {
         withdrawCode: 'W20240401004',
@@ -168,8 +162,8 @@ function customerWallet(): Wallet {
         amount: 20,
         status: 'reject',
         remark: '',
-        applyTime: timeText(BASE_TIME - 80 * DAY),
-        confirmedTime: timeText(BASE_TIME - 79 * DAY),
+        applyTime: secondText(BASE_TIME - 80 * DAY),
+        confirmedTime: secondText(BASE_TIME - 79 * DAY),
         transferTime: '',
       },
     ],
@@ -220,7 +214,7 @@ function seedMessages(): Category[] {
     title: '',
     msgType: type,
     msgContent: content,
-    dateTime: timeText(BASE_TIME - i * 5 * 3600 * 1000),
+    dateTime: secondText(BASE_TIME - i * 5 * 3600 * 1000),
     readFlag: false,
     outerId: '',
     outerRemark: '',
@@ -509,7 +503,7 @@ export const routes: DemoRoute[] = [
       if (!w.wxFlag) return fail(20003, '请先绑定微信');
       if (w.balanceCents <= 100) return fail(20004, '提现金额必须大于1元');
       const cents = w.balanceCents;
-      const now = timeText(Date.now());
+      const now = secondText(Date.now());
       w.balanceCents = 0;
       w.withdrawingCents += cents;
       w.ledger.unshift({
