@@ -15,7 +15,9 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // route table and the picture names came apart by area; 142.8 KB once the home
 // tab's floating column, live window, jump-code tables and pop-up date rules
 // load after the first screen (143.2 KB with the wait of the page's own script
-// for the first route's scripts). Builds ship React 19 itself, the renderer the
+// for the first route's scripts); 145.6 KB with the one loader and the floating
+// column drawn with the home tab again (as a chunk of its own it would need a
+// failure place of its own over the list). Builds ship React 19 itself, the renderer the
 // dev server and the unit tests run.
 export const BUDGET = 147 * 1024;
 /** The modules of the first route: the entry, the application it loads, the root page and its home tab. */

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { isCodeLoadError, loadModule } from '@/core/loadAhead';
+import { loadModule, skipMissingCode } from '@/core/loadAhead';
 import { Controller, type Navigator } from '@/core/page';
 import { BDAccess } from '@/core/BDAccess';
 import type { DateUtil } from '@/core/DateUtil';
@@ -7,7 +7,6 @@ import { EventBusUtils, type Subscription } from '@/core/EventBusUtils';
 import { HomeHotSalesRefreshEvent, NewOldCouponReceiveEvent } from '@/core/events';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
 import { SpUtils } from '@/core/SpUtils';
-import { LogUtils } from '@/core/LogUtils';
 import { ToastUtils } from '@/core/ToastUtils';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { isMap, text } from '@/core/decode';
@@ -25,11 +24,6 @@ import { Newest } from '@/ui/data/newest';
 import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown } from '@/core/firstScreen';
 
 const jumpCodes = () => loadModule(() => import('./jumpCode'));
-// A tap whose tables did not arrive does nothing this time; the next tap asks again.
-const noteCodeFailure = (e: unknown) => {
-  if (!isCodeLoadError(e)) throw e;
-  LogUtils.v(String(e));
-};
 
 export const FEATURE_GUIDE_KEY = 'feature_guide';
 export const BEAUTY_TALK_POP_DATE = 'beauty_talk_pop_date';
@@ -267,8 +261,7 @@ export class TabHomeController extends Controller {
             loadModule(() => import('@/core/DateUtil').then((m) => m.DateUtil)),
           ]).catch((e: unknown) => {
             // Their code did not arrive: no pop-up this time; the next ask loads it again.
-            if (!isCodeLoadError(e)) throw e;
-            LogUtils.v(String(e));
+            skipMissingCode(e);
             return null;
           })
         : null;
@@ -449,16 +442,17 @@ export class TabHomeController extends Controller {
     void jumpCodes().catch(() => undefined);
   }
 
+  // A tap whose tables did not arrive does nothing this time; the next tap asks again.
   bannerClick(banner: BannerList): void {
     void jumpCodes()
       .then(({ bannerJump }) => this.runJump(bannerJump(banner.name, banner.param)))
-      .catch(noteCodeFailure);
+      .catch(skipMissingCode);
   }
 
   advertisingClick(code: string | undefined, goodsId: string | undefined): void {
     void jumpCodes()
       .then(({ advertisingJump }) => this.runJump(advertisingJump(code, goodsId)))
-      .catch(noteCodeFailure);
+      .catch(skipMissingCode);
   }
 
   runJump(jump: JumpAction | null): void {
