@@ -387,6 +387,9 @@ async function leaveBeforeAnswers(page: Page, frame: Frame, route: string): Prom
   return problems;
 }
 
+/** A list's own passing states (its footer while the next page comes): no text a page lost. */
+const LIST_PASSING = /^(正在加载中|上拉加载|松手开始加载数据)$/;
+
 /** The page pushed over a loading page in the cover cases: a module page of its own. */
 const COVER_PAGE = 'flutterroute://mall/me/about_us';
 
@@ -460,7 +463,7 @@ async function coveredWhileLoading(page: Page, frame: Frame, route: string): Pro
   const alone = await loadThrough(page, frame, route, false);
   const covered = await loadThrough(page, frame, route, true);
   const problems: string[] = [];
-  const missing = alone.texts.filter((t) => !covered.texts.includes(t));
+  const missing = alone.texts.filter((t) => !LIST_PASSING.test(t) && !covered.texts.includes(t));
   if (missing.length > 0)
     problems.push(`missing after a page came over it while loading: ${missing.slice(0, 6).join(' | ')}`);
   if (covered.failed > alone.failed) problems.push('failure view after a page came over it while loading');
@@ -916,9 +919,7 @@ async function refusedCode(context: BrowserContext, c: Case, source: string | un
           );
     const retried = await drawWithCode(context, c, refuse, problems, clean);
     if (problems.length > 0) return problems;
-    // A list's own passing states (its footer while the next page comes) are no text the page lost.
-    const passing = /^(正在加载中|上拉加载|松手开始加载数据)$/;
-    let missing = clean.filter((t) => !passing.test(t) && !drawnIn(retried, t));
+    let missing = clean.filter((t) => !LIST_PASSING.test(t) && !drawnIn(retried, t));
     if (missing.length > 0) {
       // Once more, refused and retried again: with every context of the sweep busy, a section
       // drawn late can miss the wait; a page that loses it after its retry loses it again.
