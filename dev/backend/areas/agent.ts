@@ -758,13 +758,12 @@ function footprintGoods(type: number) {
 
 function footprintPage(type: number, pageIndex: number) {
   const page = paged(footprintGoods(type), { pageIndex, pageSize: 20 });
-  const rows: { statisticsDate: string; footmarkGoodsList: unknown[] }[] = [];
-  for (const g of page.rows) {
-    let last = rows[rows.length - 1];
-    if (!last || last.statisticsDate !== g.statisticsDate)
-      rows.push((last = { statisticsDate: g.statisticsDate, footmarkGoodsList: [] }));
-    last.footmarkGoodsList.push(g);
-  }
+  const rows = monthGroups(
+    page.rows,
+    (g) => g.statisticsDate,
+    (g) => g,
+    { group: 'statisticsDate', list: 'footmarkGoodsList' },
+  );
   return { rows, hasNextPage: page.hasNextPage };
 }
 
