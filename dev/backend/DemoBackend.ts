@@ -6,6 +6,7 @@ import { catalogueRoutes } from './catalogue';
 import { HOSTILE_HTML, type FaultKind } from './faultKinds';
 import type { DemoRoute, Method } from './demoRoute';
 import { fail, okWire, wireJson } from './envelope';
+import { readRequestBody } from './requestBody';
 import { isReal, parseJsonKinds } from '../../src/core/wire';
 
 export type { DemoRequest, DemoRoute, Method } from './demoRoute';
@@ -160,32 +161,11 @@ export class DemoBackend {
     const query: Record<string, string> = {};
     url.searchParams.forEach((v, k) => (query[k] = v));
 
-    let rawBody = '';
-    let body: any = null;
-    if (method === 'POST' || method === 'PUT' || method === 'DELETE') {
-      if (contentType.includes('multipart/form-data')) {
-        const form = await request.formData().catch(() => null);
-        body = {};
-        form?.forEach((v, k) => {
-          if (typeof v === 'string') return void (body[k] = v);
-          // The log shows the file's name and size; the upload answers read its bytes (not enumerable).
-          const entry = { file: (v as File).name, size: (v as File).size };
-          Object.defineProperty(entry, 'bytes', { value: v as File, enumerable: false });
-          body[k] = entry;
-        });
-      } else {
-        rawBody = await request.text().catch(() => '');
-        if (contentType.includes('application/json')) {
-          try {
-            body = rawBody ? JSON.parse(rawBody) : null;
-          } catch {
-            body = rawBody;
-          }
-        } else {
-          body = Object.fromEntries(new URLSearchParams(rawBody));
-        }
-      }
-    }
+    // A bodiless request is read without a wait, so the fault in force when it arrives answers it.
+    const { body, rawBody } =
+      method === 'POST' || method === 'PUT' || method === 'DELETE'
+        ? await readRequestBody(request, contentType)
+        : { body: null, rawBody: '' };
     this.requests.push({ method, url: request.url, path, query, headers, body, rawBody });
 
     const fault = this.fault && (!this.fault.match || this.fault.match.test(path)) ? this.fault.kind : null;
@@ -230,7 +210,7 @@ export class DemoBackend {
     request: Request,
     query: Record<string, string>,
     headers: Record<string, string>,
-    body: any,
+    body: unknown,
     rawBody: string,
     contentType: string,
   ): Promise<Response> {

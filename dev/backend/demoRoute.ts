@@ -11,8 +11,8 @@ export interface DemoRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
-  /** Parsed body: form fields, JSON value, or multipart fields (files as their names). */
-  body: any;
+  /** Parsed body (see `readRequestBody`); areas read its fields with `bodyOf`. */
+  body: unknown;
   /** The raw body text (empty for multipart). */
   rawBody: string;
   contentType: string;

@@ -38,20 +38,24 @@ export function paged<T>(
 
 /**
  * Rows in the backend's month-ledger form: each run of rows of one month
- * under one `statisticsMonth`, its rows in `balanceList` as `rowJson` writes them.
+ * under one `statisticsMonth`, its rows in `balanceList` as `rowJson` writes
+ * them. `keys` names the two fields for a ledger of the same form under
+ * other names (the footprints' days: `statisticsDate`, `footmarkGoodsList`).
  */
-export function monthGroups<T>(
+export function monthGroups<T, G extends string = 'statisticsMonth', L extends string = 'balanceList'>(
   rows: readonly T[],
   monthOf: (row: T) => string,
   rowJson: (row: T, month: string) => unknown,
-): { statisticsMonth: string; balanceList: unknown[] }[] {
-  const groups: { statisticsMonth: string; balanceList: unknown[] }[] = [];
+  keys: { group: G; list: L } = { group: 'statisticsMonth', list: 'balanceList' } as { group: G; list: L },
+): (Record<G, string> & Record<L, unknown[]>)[] {
+  const runs: { month: string; list: unknown[] }[] = [];
   for (const row of rows) {
     const month = monthOf(row);
-    let last = groups.at(-1);
-    if (!last || last.statisticsMonth !== month)
-      groups.push((last = { statisticsMonth: month, balanceList: [] }));
-    last.balanceList.push(rowJson(row, month));
+    let last = runs.at(-1);
+    if (!last || last.month !== month) runs.push((last = { month, list: [] }));
+    last.list.push(rowJson(row, month));
   }
-  return groups;
+  return runs.map(
+    (r) => ({ [keys.group]: r.month, [keys.list]: r.list }) as Record<G, string> & Record<L, unknown[]>,
+  );
 }

@@ -45,3 +45,12 @@ describe('the demo backend writes reals as reals', () => {
     expect(text).not.toMatch(/"price":\d+[,}]/);
   });
 });
+
+/** Areas read a request's fields from the one reader, which parses the body as the module sends it. */
+describe('the areas read request bodies through the one reader', () => {
+  it.each(sources)('%s reads request bodies through the one reader only', (_file, text) => {
+    // A body's fields are read with `bodyOf`; a field of the body named "body" is `bodyOf(req).body`.
+    expect(text).not.toMatch(/(?<!bodyOf\([^)]*\))\.(?:body|rawBody)\b/);
+    expect(text).not.toMatch(/\.(?:json|text|formData|arrayBuffer|blob)\(\)|URLSearchParams/);
+  });
+});

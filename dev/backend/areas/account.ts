@@ -1,5 +1,6 @@
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { fail } from '../envelope';
+import { bodyOf } from '../requestBody';
 import { ASSET_BASE } from '../config';
 import { DEMO_SMS_CODE, type DemoMember, type DemoState } from '../state';
 import { dateText } from '../days';
@@ -152,8 +153,7 @@ export function profileOf(state: DemoState, m: DemoMember): DemoProfile {
 
 const text = (v: unknown): string =>
   typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
-const field = (req: DemoRequest, key: string): string =>
-  text(req.body && typeof req.body === 'object' ? req.body[key] : undefined);
+const field = (req: DemoRequest, key: string): string => text(bodyOf(req)[key]);
 
 function loginData(state: DemoState, m: DemoMember) {
   const p = profileOf(state, m);
@@ -354,7 +354,7 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       if (req.params.id !== req.member!.id) return fail(403, '无权修改该用户');
       const p = profileOf(req.state, req.member!);
-      const b = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      const b = bodyOf(req);
       if ('headUrl' in b) p.avatarUrl = text(b.headUrl);
       if ('nickName' in b) p.nickName = text(b.nickName);
       if ('job' in b) p.job = text(b.job);
@@ -384,7 +384,7 @@ export const routes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       const p = profileOf(req.state, req.member!);
-      const b = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      const b = bodyOf(req);
       p.questionnaireSaved = true;
       if ('style' in b) p.style = asList(b.style);
       if ('shoeSize' in b) p.shoeSize = text(b.shoeSize) || null;
@@ -417,7 +417,7 @@ export const routes: DemoRoute[] = [
     path: '/system/filesUploadForMany',
     member: true,
     resolve: (req) => {
-      const file = req.body && typeof req.body === 'object' ? req.body.files : undefined;
+      const file = bodyOf(req).files;
       if (!file) return fail(10007, '请选择图片');
       const n = (uploads++ % 20) + 1;
       const path = `${ASSET_BASE}/goods/${10000 + n}.svg`;
@@ -445,9 +445,8 @@ export const routes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       const p = profileOf(req.state, req.member!);
-      const list =
-        req.body && typeof req.body === 'object' && Array.isArray(req.body.body) ? req.body.body : [];
-      for (const q of list) {
+      const answers = bodyOf(req).body;
+      for (const q of Array.isArray(answers) ? answers : []) {
         if (q && typeof q.questionId === 'string')
           p.answers[q.questionId] = typeof q.answer === 'boolean' ? q.answer : null;
       }

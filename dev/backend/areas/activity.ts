@@ -3,6 +3,7 @@ import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { demoState } from '../state';
 import { ASSET_BASE } from '../config';
 import { fail, okWire } from '../envelope';
+import { bodyOf } from '../requestBody';
 import { goodsById, goodsCatalogue, pageOf, toRowsJson, type DemoGoods } from '../fixtures/goods';
 import { memberPoints } from '../pointsLedger';
 import { newOldSeqClaimed } from './home';
@@ -726,7 +727,7 @@ export const routes: DemoRoute[] = [
     path: '/payGift/inviteReward/receive',
     member: true,
     resolve: (req) => {
-      const body = (req.body ?? {}) as Record<string, unknown>;
+      const body = bodyOf(req);
       const id = String(body.taskPhaseId ?? '');
       if (!id) return fail(30003, '任务未解锁');
       const claimed = claimedPhases(req.member!.id);

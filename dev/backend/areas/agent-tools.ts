@@ -2,6 +2,7 @@ import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
 import { fail, okWire } from '../envelope';
+import { bodyOf } from '../requestBody';
 import { goodsCatalogue, pageOf, searchGoods, toRowsJson } from '../fixtures/goods';
 import { exclusiveAgentOf } from './me';
 import { dayMoment, minuteText } from '../days';
@@ -142,9 +143,6 @@ const COMMENTS = [
   '每次上新都会提醒我',
 ];
 
-const body = (req: DemoRequest): Record<string, unknown> =>
-  req.body && typeof req.body === 'object' ? req.body : {};
-
 export const routes: DemoRoute[] = [
   {
     method: 'GET',
@@ -213,10 +211,10 @@ export const routes: DemoRoute[] = [
     path: '/school/list',
     member: true,
     resolve: (req) => {
-      const type = Number(body(req).type) === 2 ? 2 : 1;
+      const type = Number(bodyOf(req).type) === 2 ? 2 : 1;
       const views = state(req).views;
       const rows = articles(type).map((a) => ({ ...a, browseCount: a.browseCount + (views.get(a.id) ?? 0) }));
-      return pageOf(rows, { pageIndex: body(req).pageIndex, pageSize: body(req).pageSize });
+      return pageOf(rows, { pageIndex: bodyOf(req).pageIndex, pageSize: bodyOf(req).pageSize });
     },
   },
   {

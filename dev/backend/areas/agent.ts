@@ -2,6 +2,7 @@ import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
 import { fail, monthGroups, okWire, paged } from '../envelope';
+import { bodyOf } from '../requestBody';
 import { demoState } from '../state';
 import { chinaClock, dayMoment, minuteText, monthStart, monthText, secondText } from '../days';
 import { goodsCatalogue } from '../fixtures/goods';
@@ -757,13 +758,12 @@ function footprintGoods(type: number) {
 
 function footprintPage(type: number, pageIndex: number) {
   const page = paged(footprintGoods(type), { pageIndex, pageSize: 20 });
-  const rows: { statisticsDate: string; footmarkGoodsList: unknown[] }[] = [];
-  for (const g of page.rows) {
-    let last = rows[rows.length - 1];
-    if (!last || last.statisticsDate !== g.statisticsDate)
-      rows.push((last = { statisticsDate: g.statisticsDate, footmarkGoodsList: [] }));
-    last.footmarkGoodsList.push(g);
-  }
+  const rows = monthGroups(
+    page.rows,
+    (g) => g.statisticsDate,
+    (g) => g,
+    { group: 'statisticsDate', list: 'footmarkGoodsList' },
+  );
   return { rows, hasNextPage: page.hasNextPage };
 }
 
@@ -909,7 +909,7 @@ export const routes: DemoRoute[] = [
     path: '/chatMessage/setRead',
     member: true,
     resolve: (req) => {
-      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      const body = bodyOf(req);
       if (isAgent(req) && typeof body.targetId === 'string') agentState().read.add(body.targetId);
       return okWire(null);
     },
@@ -919,7 +919,7 @@ export const routes: DemoRoute[] = [
     path: '/chatMessage/save',
     member: true,
     resolve: (req) => {
-      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      const body = bodyOf(req);
       if (body.fromId !== req.member!.id) return fail(403, '发送人不正确');
       const to = typeof body.toId === 'string' ? body.toId : '';
       if (!isAgent(req) || !PARTNERS.some((p) => p.id === to)) return fail(20010, '留言对象不存在');
@@ -964,7 +964,7 @@ export const routes: DemoRoute[] = [
     path: '/apply/:id/cancelReturned',
     member: true,
     resolve: (req) => {
-      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      const body = bodyOf(req);
       if (body.agentApplyFlag !== true) return okWire(null);
       if (!isAgent(req)) return notAgent();
       const s = agentState();
@@ -982,7 +982,7 @@ export const routes: DemoRoute[] = [
     path: '/apply/:id/:orderId/receive',
     member: true,
     resolve: (req) => {
-      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      const body = bodyOf(req);
       if (body.agentApplyFlag !== true && body.agentApplyFlag !== 'true') return okWire(null);
       if (!isAgent(req)) return notAgent();
       const o = findOrder(req.params.orderId, req.params.id);
@@ -1078,7 +1078,7 @@ export const routes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       if (!isAgent(req) || req.params.id !== AGENT_ID) return notAgent();
-      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      const body = bodyOf(req);
       // The target travels as decimal text of a whole number.
       if (
         (body.type !== 'month' && body.type !== 'year') ||
@@ -1113,7 +1113,7 @@ export const routes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       if (!isAgent(req)) return notAgent();
-      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      const body = bodyOf(req);
       if (body.cashPwd !== DEMO_PAY_PASSWORD) return fail(30005, '支付密码错误');
       const s = agentState();
       if (s.orderRewardChange <= 0) return fail(30006, '暂无可提现金额');

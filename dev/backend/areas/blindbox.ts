@@ -3,6 +3,7 @@ import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import type { DemoState } from '../state';
 import { ASSET_BASE } from '../config';
 import { fail, okWire, paged } from '../envelope';
+import { bodyOf } from '../requestBody';
 import { goodsCatalogue } from '../fixtures/goods';
 import { dayMoment, secondText } from '../days';
 
@@ -215,10 +216,6 @@ const cardsOf = (s: BoxState, id: string) => {
   if (!s.cardsTotal.has(id)) s.cardsTotal.set(id, 3);
   return s.cards.get(id)!;
 };
-
-function bodyOf(req: DemoRequest): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-}
 
 const boxById = (id: unknown) => BOXES.find((b) => b.blindBoxId === id);
 const orderOf = (req: DemoRequest, id: unknown) =>

@@ -1,6 +1,7 @@
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import type { DemoState } from '../state';
 import { fail } from '../envelope';
+import { bodyOf } from '../requestBody';
 import { goodsById, goodsCatalogue, specPrice, specStock, type DemoGoods } from '../fixtures/goods';
 import { real } from '../../../src/core/wire';
 
@@ -184,7 +185,7 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       const id = owner(req);
       if (typeof id !== 'string') return id;
-      const body = req.body && typeof req.body === 'object' ? req.body : {};
+      const body = bodyOf(req);
       const line = memberCart(req.state, id).find((l) => l.cartId === String(body.cartId ?? ''));
       const count = Number(body.count);
       if (!line) return fail(1, '购物车商品不存在');
@@ -201,7 +202,7 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       const id = owner(req);
       if (typeof id !== 'string') return id;
-      const body = req.body && typeof req.body === 'object' ? req.body : {};
+      const body = bodyOf(req);
       const line = addToDemoCart(
         req.state,
         id,

@@ -2,6 +2,7 @@ import { real } from '../../../src/core/wire';
 import { claimBrowseTask, memberPoints } from '../pointsLedger';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { fail, okWire } from '../envelope';
+import { bodyOf } from '../requestBody';
 import { ASSET_BASE } from '../config';
 import { goodsCatalogue, pageOf } from '../fixtures/goods';
 import { dayMoment, minuteText } from '../days';
@@ -299,9 +300,6 @@ function findComment(req: DemoRequest, commentId: string): CommentRecord | undef
   return [...area(req).comments.values()].flat().find((x) => x.commentId === commentId);
 }
 
-const body = (req: DemoRequest) =>
-  req.body && typeof req.body === 'object' ? (req.body as Record<string, string>) : {};
-
 /** The browse-for-points state of each demo member, with the member's own points balance. */
 function authFor(memberId: string, browsed: boolean, myPoints: number) {
   if (memberId === '8') {
@@ -518,7 +516,7 @@ export const routes: DemoRoute[] = [
     resolve: (req) => {
       const st = area(req);
       const member = req.member!.id;
-      const { diaryId, action } = body(req);
+      const { diaryId, action } = bodyOf(req, 'texts');
       const d = st.diaries.find((x) => x.diaryId === diaryId);
       if (!d) return fail(40401, '该种草已删除');
       const liked = setOf(st.likes, member);
@@ -543,7 +541,7 @@ export const routes: DemoRoute[] = [
     path: '/diary/:memberId/forward',
     member: true,
     resolve: (req) => {
-      const d = area(req).diaries.find((x) => x.diaryId === body(req).diaryId);
+      const d = area(req).diaries.find((x) => x.diaryId === bodyOf(req, 'texts').diaryId);
       if (!d) return fail(40401, '该种草已删除');
       d.forwardCount += 1;
       return { diaryShareUrl: `https://m.lanshanfang.demo/#/diary?diaryId=${encodeURIComponent(d.diaryId)}` };
@@ -553,7 +551,7 @@ export const routes: DemoRoute[] = [
     method: 'POST',
     path: '/diary/download',
     resolve: (req) => {
-      const d = area(req).diaries.find((x) => x.diaryId === body(req).diaryId);
+      const d = area(req).diaries.find((x) => x.diaryId === bodyOf(req, 'texts').diaryId);
       if (d) d.downloadCount += 1;
       return null;
     },
@@ -584,7 +582,7 @@ export const routes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       // Other browse tasks (the goods task, type 3) belong to the points area.
-      const type = Number(body(req).type);
+      const type = Number(bodyOf(req, 'texts').type);
       if (type !== 11) return claimBrowseTask(req, type);
       const st = area(req);
       const member = req.member!.id;
@@ -613,7 +611,7 @@ export const routes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       const st = area(req);
-      const { diaryId, content } = body(req);
+      const { diaryId, content } = bodyOf(req, 'texts');
       if (!content) return fail(1, '请输入评论内容');
       if (!st.diaries.some((d) => d.diaryId === diaryId)) return fail(40401, '该种草已删除');
       const list = st.comments.get(diaryId) ?? [];
@@ -638,7 +636,7 @@ export const routes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       const st = area(req);
-      const { commentId, action } = body(req);
+      const { commentId, action } = bodyOf(req, 'texts');
       const set = setOf(st.commentLikes, req.member!.id);
       const c = [...st.comments.values()].flat().find((x) => x.commentId === commentId);
       if (!c) return fail(40402, '评论已删除');
@@ -657,7 +655,7 @@ export const routes: DemoRoute[] = [
     path: '/diaryComment/:memberId/reply',
     member: true,
     resolve: (req) => {
-      const { commentId, content, toNickName } = body(req);
+      const { commentId, content, toNickName } = bodyOf(req, 'texts');
       const c = findComment(req, commentId ?? '');
       if (!c) return fail(40402, '评论已删除');
       if (!content) return fail(1, '请输入回复内容');

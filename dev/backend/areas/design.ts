@@ -3,6 +3,7 @@ import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
 import { fail, monthGroups } from '../envelope';
+import { bodyOf } from '../requestBody';
 import { keepUpload } from '../uploads';
 import { monthStart, monthText, secondText } from '../days';
 import {
@@ -229,9 +230,6 @@ function qrPicture(designId: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-1 -1 23 23" width="188" height="188"><rect x="-1" y="-1" width="23" height="23" fill="#fff"/><g fill="#24040a">${cells.join('')}</g></svg>`;
 }
 
-const body = (req: DemoRequest): Record<string, unknown> =>
-  req.body && typeof req.body === 'object' ? req.body : {};
-
 export const routes: DemoRoute[] = [
   {
     method: 'GET',
@@ -258,7 +256,7 @@ export const routes: DemoRoute[] = [
     path: '/owlart/design/share/qrcode',
     unsigned: true,
     resolve: (req) => {
-      const designId = typeof body(req).designId === 'string' ? (body(req).designId as string) : '';
+      const designId = typeof bodyOf(req).designId === 'string' ? (bodyOf(req).designId as string) : '';
       return new HttpResponse(qrPicture(designId || 'none'), {
         headers: { 'Content-Type': 'image/svg+xml' },
       });
@@ -284,7 +282,7 @@ export const routes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       const s = state(req);
-      if (body(req).cashPwd !== '123456') return fail(1, '支付密码错误');
+      if (bodyOf(req).cashPwd !== '123456') return fail(1, '支付密码错误');
       if (s.balance <= 0) return fail(1, '暂无可提现金额');
       s.withdrawals.unshift({ amount: s.balance, at: Date.now() });
       s.balance = 0;
@@ -309,7 +307,7 @@ export const routes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       const s = state(req);
-      s.mine = s.mine.filter((d) => d.designId !== body(req).designId);
+      s.mine = s.mine.filter((d) => d.designId !== bodyOf(req).designId);
       return null;
     },
   },
@@ -318,9 +316,9 @@ export const routes: DemoRoute[] = [
     path: '/owlart/design/my/shareStatus',
     member: true,
     resolve: (req) => {
-      const d = state(req).mine.find((x) => x.designId === body(req).designId);
+      const d = state(req).mine.find((x) => x.designId === bodyOf(req).designId);
       if (!d) return fail(1, '设计不存在');
-      d.shareStatus = Number(body(req).shareStatus) === 1 ? 1 : 0;
+      d.shareStatus = Number(bodyOf(req).shareStatus) === 1 ? 1 : 0;
       return null;
     },
   },
@@ -332,7 +330,7 @@ export const routes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       const s = state(req);
-      const goodsId = body(req).goodsId;
+      const goodsId = bodyOf(req).goodsId;
       const goods = customisable().find((g) => g.goodsId === goodsId) ?? customisable()[0];
       const n = s.mine.length + 100;
       s.mine.unshift({
@@ -359,7 +357,7 @@ export const routes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       const s = state(req);
-      s.materials = s.materials.filter((m) => m.materialId !== body(req).materialId);
+      s.materials = s.materials.filter((m) => m.materialId !== bodyOf(req).materialId);
       return null;
     },
   },
@@ -375,7 +373,7 @@ export const routes: DemoRoute[] = [
     path: '/owlart/material/sys/upload',
     member: true,
     resolve: (req) => {
-      const file = body(req).files;
+      const file = bodyOf(req).files;
       if (!file) return fail(1, '请选择图片');
       state(req).uploads += 1;
       // The picture that was picked; a file logged without its bytes gets a catalogue picture.
@@ -394,7 +392,7 @@ function searchGoodsOrAll(keyWords: unknown): DemoGoods[] {
 
 function saveMaterial(req: DemoRequest, edit: boolean) {
   const s = state(req);
-  const b = body(req);
+  const b = bodyOf(req);
   const pics = Array.isArray(b.picJson) ? (b.picJson as { imagePath?: string }[]) : [];
   if (edit) {
     const m = s.materials.find((x) => x.materialId === b.materialId);

@@ -1,6 +1,7 @@
 import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { fail, okWire } from '../envelope';
+import { bodyOf } from '../requestBody';
 import { ASSET_BASE } from '../config';
 import { goodsCatalogue, pageOf } from '../fixtures/goods';
 import { dateText, dayMoment, minuteText } from '../days';
@@ -137,7 +138,7 @@ export const routes: DemoRoute[] = [
     method: 'POST',
     path: '/friendsCircle/publishCount',
     resolve: (req) => {
-      const id = String((req.body as Record<string, unknown> | null)?.friendsCircleId ?? '');
+      const id = String(bodyOf(req).friendsCircleId ?? '');
       const st = area(req);
       if (!st.posts.some((p) => p.friendsCircleId === id)) return fail(40405, '素材已下架');
       st.sent.set(id, (st.sent.get(id) ?? 0) + 1);

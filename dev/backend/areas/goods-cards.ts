@@ -1,5 +1,6 @@
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { fail, okWire } from '../envelope';
+import { bodyOf } from '../requestBody';
 import {
   GOODS_CATEGORIES,
   goodsCatalogue,
@@ -71,7 +72,7 @@ export const routes: DemoRoute[] = [
     path: '/system/remind/:memberId',
     member: true,
     resolve: (req) => {
-      const body = (req.body ?? {}) as Record<string, string>;
+      const body = bodyOf(req);
       if (req.params.memberId !== req.member!.id) return fail(403, '无权操作');
       const goods = goodsById(body.goodsId);
       if (!goods) return fail(1, '商品不存在');
@@ -85,7 +86,7 @@ export const routes: DemoRoute[] = [
     path: '/goods/subscribeToInformation',
     member: true,
     resolve: (req) => {
-      const body = (req.body ?? {}) as Record<string, unknown>;
+      const body = bodyOf(req);
       const goods = goodsById(body.goodsId);
       if (!goods) return fail(1, '商品不存在');
       addGoodsReminder(req.member!, goods, 'notice');

@@ -1,6 +1,7 @@
 import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { fail, okWire } from '../envelope';
+import { bodyOf } from '../requestBody';
 import { dateText } from '../days';
 import { ASSET_BASE } from '../config';
 import {
@@ -369,7 +370,7 @@ export const routes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       if (req.params.memberId !== req.member!.id) return fail(403, '无权操作');
-      const body = (req.body ?? {}) as Record<string, unknown>;
+      const body = bodyOf(req);
       const g = goodsOr404(body.mainGoodsId);
       if (!g) return fail(30001, '商品不存在或已下架');
       const set = follows(req, req.member!.id);

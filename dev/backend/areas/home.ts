@@ -1,6 +1,7 @@
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE, BACKEND_HOST } from '../config';
 import { fail } from '../envelope';
+import { bodyOf } from '../requestBody';
 import {
   advertEntry,
   goodsByCategory,
@@ -406,7 +407,7 @@ export const routes: DemoRoute[] = [
       if (!req.member) return fail(401, '请先登录');
       const h = home(req);
       h.claimed.add(req.member.id);
-      const body = (req.body ?? {}) as Record<string, unknown>;
+      const body = bodyOf(req);
       (h.claimedSeqs ??= new Set()).add(
         `${req.member.id}:${String(body.actId ?? '')}:${String(body.seq ?? '')}`,
       );

@@ -2,6 +2,7 @@ import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
 import { fail, okWire, paged } from '../envelope';
+import { bodyOf } from '../requestBody';
 import { secondText } from '../days';
 import { goodsCatalogue } from '../fixtures/goods';
 import { book, memberPoints } from '../pointsLedger';
@@ -203,10 +204,6 @@ function randomDraws(): boolean {
 }
 
 const now = () => secondText(Date.now());
-
-function bodyOf(req: DemoRequest): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-}
 
 const recommend = () =>
   [3, 8, 15, 21].map((n) => {

@@ -2,6 +2,7 @@ import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
 import { fail, okWire } from '../envelope';
+import { bodyOf } from '../requestBody';
 import { goodsCatalogue } from '../fixtures/goods';
 import { follows } from './goods-details';
 import { affiliationRoute, unreadMessages, unusedCoupons, walletOf } from './personal-centre';
@@ -278,7 +279,7 @@ export const routes: DemoRoute[] = [
     path: '/apply/:id/staff',
     member: true,
     resolve: (req) => {
-      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      const body = bodyOf(req);
       if (typeof body.reason !== 'string' || body.reason === '') return fail(10001, '请填写修改原因');
       const state = meState(req);
       if (state.applyStatus.get(req.member!.id) === 'applying') return fail(10002, '您已有待审核的申请');

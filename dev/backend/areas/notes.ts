@@ -1,5 +1,6 @@
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { fail, okWire } from '../envelope';
+import { bodyOf } from '../requestBody';
 import { ASSET_BASE } from '../config';
 import { goodsCatalogue, pageOf } from '../fixtures/goods';
 import { dayMoment, minuteText } from '../days';
@@ -82,11 +83,7 @@ function likedBy(req: DemoRequest, member: string): Set<string> {
 }
 
 function member(req: DemoRequest): string {
-  return (
-    req.member?.id ??
-    (req.query.memberId as string | undefined) ??
-    String((req.body as Record<string, unknown> | null)?.memberId ?? '')
-  );
+  return req.member?.id ?? (req.query.memberId as string | undefined) ?? String(bodyOf(req).memberId ?? '');
 }
 
 function listJson(req: DemoRequest, n: DemoNote) {
@@ -183,7 +180,7 @@ export const routes: DemoRoute[] = [
     method: 'POST',
     path: '/note/focus',
     resolve: (req) => {
-      const body = (req.body as Record<string, unknown> | null) ?? {};
+      const body = bodyOf(req);
       const st = area(req);
       const noteId = String(body.noteId ?? '');
       const who = member(req);

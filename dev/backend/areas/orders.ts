@@ -2,6 +2,7 @@ import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
 import { fail, okWire, paged } from '../envelope';
+import { bodyOf } from '../requestBody';
 import { goodsCatalogue, type DemoGoods } from '../fixtures/goods';
 import { demoState, type DemoMember } from '../state';
 import { dateText, secondText } from '../days';
@@ -550,8 +551,7 @@ function maySee(req: DemoRequest, memberId: string): boolean {
   return req.member!.id === memberId || (req.member!.agent && memberId === '7');
 }
 
-const field = (req: DemoRequest, key: string): unknown =>
-  req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>)[key] : undefined;
+const field = (req: DemoRequest, key: string): unknown => bodyOf(req)[key];
 
 function reminderOf(req: DemoRequest): DemoReminder | Response {
   const id = String(field(req, 'goodsRemindId') ?? '');

@@ -1,5 +1,6 @@
 import { real } from '../../../src/core/wire';
 import { okWire } from '../envelope';
+import { bodyOf } from '../requestBody';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { goodsCatalogue, pageOf, toGoodsJson } from '../fixtures/goods';
 import { demoState } from '../state';
@@ -243,7 +244,7 @@ export const routes: DemoRoute[] = [
     path: '/payGift/create/v3',
     member: true,
     resolve: (req) => {
-      const body = (req.body ?? {}) as Record<string, unknown>;
+      const body = bodyOf(req);
       return okWire(gifts(String(body.orderId ?? ''), String(body.qrCodeFlag) === 'true'));
     },
   },

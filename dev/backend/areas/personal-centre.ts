@@ -2,6 +2,7 @@ import { real } from '../../../src/core/wire';
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
 import { fail, okWire } from '../envelope';
+import { bodyOf } from '../requestBody';
 import { isDemoMember } from '../state';
 import { dateText, secondText } from '../days';
 import { goodsById, goodsCatalogue, pageOf } from '../fixtures/goods';
@@ -422,9 +423,6 @@ export function completeAlipaySign(req: Pick<DemoRequest, 'state'>, memberId: st
 }
 
 const own = (req: DemoRequest, id: string | undefined) => id === req.member!.id;
-const bodyOf = (req: DemoRequest) =>
-  req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-
 function detailsOf(preId: string) {
   const all = previews();
   const p = all.find((x) => x.preId === preId);

@@ -1,6 +1,7 @@
 import type { DemoRequest, DemoRoute } from '../DemoBackend';
 import { ASSET_BASE } from '../config';
 import { fail, okWire } from '../envelope';
+import { bodyOf } from '../requestBody';
 import {
   BROWSE_SECONDS,
   POINTS_MALL,
@@ -39,9 +40,6 @@ function signState(req: DemoRequest): SignState {
   if (!s) all.set(id, (s = { signed: new Set([day(-1), day(-2), day(-4)]), remind: false }));
   return s;
 }
-
-const body = (req: DemoRequest): Record<string, unknown> =>
-  req.body && typeof req.body === 'object' ? req.body : {};
 
 /** Days signed in a row up to `to` ("today" counts only when signed). */
 function streak(s: SignState, to = Date.now()): number {
@@ -401,7 +399,7 @@ export const routes: DemoRoute[] = [
     path: '/points/exchange/coupon',
     member: true,
     resolve: (req) => {
-      const b = body(req);
+      const b = bodyOf(req);
       const o = offers(req).find(
         (x) =>
           x.exchangeId === String(b.exchangeId ?? '') &&
@@ -485,7 +483,7 @@ export const routes: DemoRoute[] = [
     path: '/points/sign/remind',
     member: true,
     resolve: (req) => {
-      const v = String(body(req).signRemindTag);
+      const v = String(bodyOf(req).signRemindTag);
       if (v !== 'true' && v !== 'false') return fail(10001, '参数错误');
       signState(req).remind = v === 'true';
       return null;
@@ -497,7 +495,7 @@ export const routes: DemoRoute[] = [
     member: true,
     resolve: (req) => {
       const m = memberPoints(req);
-      const b = body(req);
+      const b = bodyOf(req);
       const now = Date.now();
       const claimed =
         String(b.type) === '1'

@@ -2,6 +2,7 @@ import { real } from '../../../src/core/wire';
 import type { DemoRoute } from '../DemoBackend';
 import { dateText } from '../days';
 import { fail, okWire } from '../envelope';
+import { bodyOf } from '../requestBody';
 import {
   goodsById,
   goodsCatalogue,
@@ -86,7 +87,7 @@ export const routes: DemoRoute[] = [
     method: 'POST',
     path: '/goods/imageSearch',
     resolve: (req) => {
-      const body = (req.body ?? {}) as Record<string, unknown>;
+      const body = bodyOf(req);
       const file = body.file as { size?: number } | undefined;
       if (!file || !file.size) return fail(1, '请选择图片');
       const category = GOODS_CATEGORIES[file.size % GOODS_CATEGORIES.length];
