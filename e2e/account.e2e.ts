@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openSimulator, type Session } from './harness';
+import { openSimulator, stackNames, untilStack, type Session } from './harness';
 
 const LOGIN = 'flutterroute://mall/user/login_page';
 const HOME = 'flutterroute://mall/index/home_page';
 
-const stack = (frame: Frame) =>
-  frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name) as string[]);
 const hostMethods = (sim: Page) =>
   sim.evaluate(() => (window as any).hostSimulator.calls.map((c: any) => c.method) as string[]);
 
@@ -32,7 +30,7 @@ describe('account: logins in the host simulator', () => {
     const frame = await s.module();
     await frame.getByRole('tab', { name: '购物车' }).click();
     await frame.locator('[data-page="login"]').waitFor();
-    expect(await stack(frame)).toEqual([HOME, LOGIN]);
+    expect(await stackNames(frame)).toEqual([HOME, LOGIN]);
 
     // A wrong password shows the backend's message and keeps the member logged out.
     await passwordLogin(frame, '13800000000', '654321');
@@ -48,7 +46,7 @@ describe('account: logins in the host simulator', () => {
       .locator('[data-page="login"] [role="tabpanel"][aria-label="账号密码登录"] .acc-main-btn')
       .click();
     await frame.waitForFunction(() => (window as any).pageContainer.stack.length === 1);
-    expect(await stack(frame)).toEqual([HOME]);
+    expect(await stackNames(frame)).toEqual([HOME]);
     expect(
       await frame.evaluate(() => [localStorage.getItem('jov.id'), localStorage.getItem('jov.token')]),
     ).toEqual(['"7"', '"bearerdemo-customer"']);
@@ -69,7 +67,7 @@ describe('account: logins in the host simulator', () => {
     // Logged in, the cart tab opens instead of the login page.
     await frame.getByRole('tab', { name: '购物车' }).click();
     await frame.getByRole('tab', { name: '购物车' }).and(frame.locator('[aria-selected="true"]')).waitFor();
-    expect(await stack(frame)).toEqual([HOME]);
+    expect(await stackNames(frame)).toEqual([HOME]);
     expect(s.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
 
@@ -122,10 +120,7 @@ describe('account: logins in the host simulator', () => {
     await form.getByRole('checkbox', { name: '同意用户协议' }).click();
     await form.locator('.acc-main-btn').click();
     // The module pops the registration page, the host closes the login page below it.
-    await frame.waitForFunction(
-      (home) => JSON.stringify((window as any).pageContainer.stack.map((p: any) => p.name)) === home,
-      JSON.stringify([HOME]),
-    );
+    await untilStack(frame, [HOME]);
     expect(await hostMethods(s.page)).toContain('registerSuccess');
     expect(await frame.evaluate(() => JSON.parse(localStorage.getItem('jov.phone') ?? 'null'))).toBe(
       '13612345678',

@@ -4,6 +4,7 @@ import {
   openSimulator,
   pressSystemBack,
   scrollUntil as scrollListUntil,
+  stackNames,
   untilStack,
   type Session,
 } from './harness';
@@ -79,9 +80,7 @@ describe('advert goods page in the host simulator', () => {
 
     await frame.locator('.advertis-details-page button[aria-label="返回"]').click();
     await frame.waitForFunction((home) => (window as any).pageContainer.stack.at(-1).name === home, HOME);
-    expect(await frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name))).toEqual([
-      HOME,
-    ]);
+    expect(await stackNames(frame)).toEqual([HOME]);
     expect(await frame.evaluate(() => (window as any).pageContainer.stack[0].args)).toEqual({ tabPos: 0 });
     expect(s.errors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { drag, dragUntil, openMeTab, openSimulator, untilStill, type Session } from './harness';
+import { drag, dragUntil, openMeTab, openSimulator, stackNames, untilStill, type Session } from './harness';
 
 /** "yyyy-MM" of this month and the `n - 1` before it (the demo's ledgers follow today). */
 const recentMonths = (n: number) =>
@@ -37,12 +37,6 @@ async function openDashboard(frame: Frame): Promise<void> {
   await frame.waitForSelector('[data-testid="rank-dialog"]', { state: 'detached' });
 }
 
-const stack = (page: Session['page']) =>
-  page.evaluate(() =>
-    (
-      document.querySelector<HTMLIFrameElement>('#screen iframe')!.contentWindow as any
-    ).pageContainer.stack.map((p: any) => p.name),
-  );
 const requests = (page: Session['page'], path: string) =>
   page.evaluate((p) => (window as any).demoBackend.requests.filter((r: any) => r.path === p), path);
 
@@ -77,7 +71,7 @@ describe('agent centre in the simulator', () => {
     await frame.waitForSelector('[data-testid="commission-details-page"] [data-testid="commission-row"]');
     const amounts = await frame.locator('[data-testid="commission-amount"]').allTextContents();
     expect(amounts.slice(0, 3)).toEqual(['3', '13.5', '14.0']);
-    expect(await stack(session.page)).toEqual([
+    expect(await stackNames(frame)).toEqual([
       'flutterroute://mall/index/home_page',
       'flutterroute://mall/me/inside_center',
       'flutterroute://mall/me/inside_center_commission',

@@ -153,7 +153,7 @@ describe('blind boxes in the simulator', () => {
       expect((await requests(s.page, '/boxOrder/extract')).length).toBe(1);
       const drawn = await frame.getByTestId('result-goods-name').textContent();
       expect(drawn).not.toBe('');
-      const stack = await frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name));
+      const stack = await stackNames(frame);
       expect(stack).not.toContain('flutterroute://mall/me/shop/blind_box_open');
 
       // Recycle the drawn goods from my goods.

@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { drag, openSimulator, pressSystemBack, stackNames, untilStill, type Session } from './harness';
+import {
+  drag,
+  openSimulator,
+  pressSystemBack,
+  routeQuery,
+  stackNames,
+  untilStill,
+  type Session,
+} from './harness';
 import { budget } from './budget';
 
 const TAB = 'flutterroute://mall/home/tab_category_page';
@@ -9,10 +17,6 @@ const ACT_GOODS = 'flutterroute://mall/index/home_second_page';
 const SUIT_LIST = 'flutterroute://mall/home/match_suit_list_page';
 const SUIT = 'flutterroute://mall/goods/match_suit_page';
 const GUESS_LIKE = 'flutterroute://mall/home/guess_like_page';
-
-function routeQuery(route: string, args: Record<string, unknown> = {}): string {
-  return `?${new URLSearchParams({ route, args: JSON.stringify(args) }).toString()}`;
-}
 
 /** The query of the last goods request of the category list. */
 async function lastGoodsQuery(sim: Page): Promise<Record<string, string>> {

@@ -261,7 +261,7 @@ describe('design centre', () => {
     await frame.locator('[data-page="design-center"] [data-testid="mine-design"]').first().waitFor();
     const first = await frame.locator('[data-testid="mine-design"]').first().textContent();
     expect(first).toContain('待生成');
-    const stack = await frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name));
+    const stack = await stackNames(frame);
     expect(stack).toEqual([
       'flutterroute://mall/index/home_page',
       'flutterroute://mall/me/design_center_page',

@@ -1,11 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { openSimulator, untilScrolledAtRest, type Session } from './harness';
+import { openSimulator, routeQuery, untilScrolledAtRest, type Session } from './harness';
 import { cardPart, cardParts, loadToEnd, unobstructed, type CardPart } from './unobstructed';
 import { budget } from './budget';
-
-const routeQuery = (route: string, args: Record<string, unknown>) =>
-  `?${new URLSearchParams({ route, args: JSON.stringify(args) })}`;
 
 /**
  * The first card's title, and the name and price (read together) and the

@@ -122,6 +122,16 @@ export async function contextPool<T>(
   );
 }
 
+/**
+ * The simulator's query that opens `route` with `args` first, logged in as
+ * the demo member `login` when one is given.
+ */
+export function routeQuery(route: string, args: Record<string, unknown> = {}, login?: string): string {
+  const q: Record<string, string> = { route, args: JSON.stringify(args) };
+  if (login !== undefined) q.login = login;
+  return `?${new URLSearchParams(q).toString()}`;
+}
+
 /** Opens the simulator (the run's, or the one at `base`) in chromium at the phone size, with touch. */
 export async function openSimulator(query = '', base = process.env.E2E_BASE): Promise<Session> {
   const browser = await launchChromium();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openSimulator, scrollUntil, type Session, dismissGuide } from './harness';
+import { openSimulator, scrollUntil, stackNames, type Session, dismissGuide } from './harness';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -46,7 +46,7 @@ describe('home tab and cart in the simulator', () => {
     await frame.waitForSelector('[data-testid="main-push"] [data-goods-id]');
     // Logged out, the cart tab opens the login page instead.
     await frame.getByRole('tab', { name: '购物车' }).click();
-    const top = await frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name));
+    const top = await stackNames(frame);
     expect(top[top.length - 1]).toBe('flutterroute://mall/user/login_page');
     expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
   });
@@ -156,9 +156,7 @@ describe('home tab and cart in the simulator', () => {
     });
     await frame.getByTestId('logout').tap();
     await frame.getByRole('dialog').getByRole('button', { name: '确认' }).tap();
-    await expect
-      .poll(() => frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name)))
-      .toEqual(['flutterroute://mall/index/home_page']);
+    await expect.poll(() => stackNames(frame)).toEqual(['flutterroute://mall/index/home_page']);
     await expect
       .poll(async () =>
         (await requestsTo(s!, '/optimized/home/opt/base')).slice(bases).map((r) => r.query.memberId),

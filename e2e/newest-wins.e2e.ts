@@ -1,16 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { drag, openSimulator, scrollUntil, type Session } from './harness';
+import { drag, openSimulator, routeQuery, scrollUntil, type Session } from './harness';
 import { budget } from './budget';
 
 /** The limit of a wait for what a tap brings, scaled with the machine. */
 const settled = { timeout: budget(10_000) };
-
-function routeQuery(route: string, args: Record<string, unknown> = {}, login = true): string {
-  const q: Record<string, string> = { route, args: JSON.stringify(args) };
-  if (login) q.login = '7';
-  return `?${new URLSearchParams(q).toString()}`;
-}
 
 /** How many requests of `path` the demo backend received. */
 const asked = (page: Page, path: string) =>
@@ -110,7 +104,7 @@ const CASES: Replacement[] = [
   },
   {
     name: 'a tab (the one-yuan group\'s "9.9元", then "1.0元")',
-    query: routeQuery('flutterroute://mall/activity/one_dollar_group_page'),
+    query: routeQuery('flutterroute://mall/activity/one_dollar_group_page', {}, '7'),
     path: '/oneTeam/goods/list',
     async ready(_s, frame) {
       await frame.locator('[data-testid="one-dollar-goods"]').first().waitFor();
@@ -128,7 +122,7 @@ const CASES: Replacement[] = [
   },
   {
     name: 'a search keyword ("连衣裙", then "T恤")',
-    query: routeQuery('flutterroute://mall/index/search_page'),
+    query: routeQuery('flutterroute://mall/index/search_page', {}, '7'),
     path: '/goods/Search/v2',
     async ready(_s, frame) {
       await frame.getByTestId('search-hot-words').getByTestId('search-tag').first().waitFor();
@@ -142,11 +136,13 @@ const CASES: Replacement[] = [
   },
   {
     name: 'a sort ("销量", then "价格")',
-    query: routeQuery(
-      'flutterroute://mall/home/cate_second_level_page',
-      { title: 'T恤', type: 'cate', paramId: '101', parentParamId: 'L1', level: '2' },
-      false,
-    ),
+    query: routeQuery('flutterroute://mall/home/cate_second_level_page', {
+      title: 'T恤',
+      type: 'cate',
+      paramId: '101',
+      parentParamId: 'L1',
+      level: '2',
+    }),
     path: '/optimized/home/opt/catePageGoods',
     async ready(_s, frame) {
       await frame.locator(CATE_GOODS).first().waitFor();
@@ -163,10 +159,11 @@ const CASES: Replacement[] = [
   },
   {
     name: 'a refresh over a load-more (the advert list pulled down while its page 2 is due)',
-    query: routeQuery('flutterroute://mall/inside/advertis_details_page', {
-      resourceType: 'summer',
-      status: '1',
-    }),
+    query: routeQuery(
+      'flutterroute://mall/inside/advertis_details_page',
+      { resourceType: 'summer', status: '1' },
+      '7',
+    ),
     path: '/optimized/home/start/list',
     async ready(_s, frame) {
       await frame.locator(ADVERT_CARDS).nth(4).waitFor();
@@ -197,7 +194,7 @@ const CASES: Replacement[] = [
   },
   {
     name: 'a second tap of a category ("裙装" slow, then "裤装")',
-    query: routeQuery('flutterroute://mall/home/tab_category_page', {}, false),
+    query: routeQuery('flutterroute://mall/home/tab_category_page'),
     path: '/optimized/home/opt/catePage/label/info',
     async ready(_s, frame) {
       await catePage(frame).locator('[data-testid="sub-category"]', { hasText: 'T恤' }).waitFor();

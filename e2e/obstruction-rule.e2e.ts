@@ -1,6 +1,6 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromiumPath } from '../bench/chromium.mjs';
+import { launchChromium } from './harness';
 import { coveredTargets } from './unobstructed';
 
 /**
@@ -37,11 +37,7 @@ describe('a button floated over a list', () => {
   let browser: Browser;
   let page: Page;
   beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: ['--disable-gpu'],
-    });
+    browser = await launchChromium();
     page = await browser.newPage({ viewport: { width: 375, height: 667 } });
   });
   afterAll(async () => {

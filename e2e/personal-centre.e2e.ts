@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openMeTab, openSimulator, sim, type Session } from './harness';
+import { openMeTab, openSimulator, sim, stackNames, type Session } from './harness';
 import { budget } from './budget';
 
 let s: Session | null = null;
@@ -14,9 +14,7 @@ const WALLET = 'flutterroute://mall/user/mine_wallet_page';
 const FOCUS = 'flutterroute://mall/me/mine_focus';
 const PROFILE = 'flutterroute://mall/me/user_info';
 
-const stack = (frame: Frame) =>
-  frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name) as string[]);
-const top = async (frame: Frame) => (await stack(frame)).at(-1);
+const top = async (frame: Frame) => (await stackNames(frame)).at(-1);
 const backendRequests = (page: Page, method: string, path: string) =>
   page.evaluate(
     ([m, p]) => (window as any).demoBackend.requests.filter((r: any) => r.method === m && r.path === p),

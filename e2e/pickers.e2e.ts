@@ -3,15 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Locator, Page } from 'playwright-core';
-import { openDevPage, openSimulator, pressSystemBack, untilStill, type Session } from './harness';
+import { openDevPage, openSimulator, pressSystemBack, routeQuery, untilStill, type Session } from './harness';
 
 /** Where the looks are kept for a person to look at. */
 const SHOTS = join(tmpdir(), 'jov-e2e-pickers');
 mkdirSync(SHOTS, { recursive: true });
-
-function routeQuery(route: string, args: Record<string, unknown> = {}, login = '7'): string {
-  return `?${new URLSearchParams({ route, args: JSON.stringify(args), login }).toString()}`;
-}
 
 /** What an opened panel draws, as the browser computed it. */
 interface Looks {
@@ -133,7 +129,7 @@ describe('pickers and pop-ups open on their panels', () => {
   let s: Session;
   let frame: Frame;
   beforeAll(async () => {
-    s = await openSimulator(routeQuery('flutterroute://mall/me/user_info'));
+    s = await openSimulator(routeQuery('flutterroute://mall/me/user_info', {}, '7'));
     frame = await s.module();
     await frame.getByText('出生日期').waitFor();
   });
@@ -197,7 +193,7 @@ describe('the month picker and the filter drawer', () => {
   });
 
   it('the month picker of 积分明细', async () => {
-    s = await openSimulator(routeQuery('flutterroute://mall/me/integral_list_details'));
+    s = await openSimulator(routeQuery('flutterroute://mall/me/integral_list_details', {}, '7'));
     const frame = await s.module();
     await frame.getByTestId('details-month').tap();
     const l = await looksOf(picker(frame), ...PICKER);
@@ -228,13 +224,17 @@ describe('the month picker and the filter drawer', () => {
 
   it("the category list's filter drawer", async () => {
     s = await openSimulator(
-      routeQuery('flutterroute://mall/home/cate_second_level_page', {
-        title: 'T恤',
-        type: 'cate',
-        paramId: 'L1-1',
-        parentParamId: 'L1',
-        level: '2',
-      }),
+      routeQuery(
+        'flutterroute://mall/home/cate_second_level_page',
+        {
+          title: 'T恤',
+          type: 'cate',
+          paramId: 'L1-1',
+          parentParamId: 'L1',
+          level: '2',
+        },
+        '7',
+      ),
     );
     const frame = await s.module();
     await frame.getByText('筛选', { exact: true }).first().tap();

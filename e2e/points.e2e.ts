@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { dismissGuide, drag, openSimulator, pressSystemBack, type Session } from './harness';
+import { dismissGuide, drag, openSimulator, pressSystemBack, stackNames, type Session } from './harness';
 import { budget } from './budget';
 
 let s: Session | null = null;
@@ -100,7 +100,7 @@ describe('points centre in the simulator', () => {
     expect(await frame.getByTestId('integral-rule-text').textContent()).toContain(
       '三、用户每天可通过签到获取积分',
     );
-    expect(await frame.evaluate(() => (window as any).pageContainer.stack.map((p: any) => p.name))).toEqual([
+    expect(await stackNames(frame)).toEqual([
       'flutterroute://mall/me/integral',
       'flutterroute://mall/me/integral_rule',
     ]);

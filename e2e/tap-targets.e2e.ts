@@ -1,9 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { openSimulator, untilScrolledAtRest, type Session } from './harness';
-
-const routeQuery = (route: string, args: Record<string, unknown>, login = '7') =>
-  `?${new URLSearchParams({ route, args: JSON.stringify(args), login })}`;
+import { openSimulator, routeQuery, untilScrolledAtRest, type Session } from './harness';
 
 /**
  * The size of the area around the control's centre that a tap reaches (the
@@ -65,7 +62,11 @@ describe('small controls answer taps on at least 24 by 24', () => {
 
   it("goods details: the video window's close button and the follow star", async () => {
     s = await openSimulator(
-      routeQuery('flutterroute://mall/index/goods_details_page', { goodsId: '10001', accessEntrance: 1 }),
+      routeQuery(
+        'flutterroute://mall/index/goods_details_page',
+        { goodsId: '10001', accessEntrance: 1 },
+        '7',
+      ),
     );
     const frame = await s.module();
     for (const control of [
@@ -98,7 +99,7 @@ describe('small controls answer taps on at least 24 by 24', () => {
   });
 
   it("the prize address sheet: each address's choose icon, the row's only choice, answers taps on 44 by 44", async () => {
-    s = await openSimulator(routeQuery('flutterroute://mall/me/integral_lottery', {}));
+    s = await openSimulator(routeQuery('flutterroute://mall/me/integral_lottery', {}, '7'));
     const frame = await s.module();
     await frame.waitForFunction(
       () => document.querySelector('[data-testid="lottery-label"]')?.textContent === '本次免费',

@@ -17,7 +17,7 @@ import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { chromiumPath } from '../bench/chromium.mjs';
+import { chromiumPath, chromiumSwitches } from '../bench/chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const [command, ...rest] = process.argv.slice(2);
@@ -57,6 +57,10 @@ async function serve(dist) {
   return { base: `http://127.0.0.1:${port}`, stop: () => server.kill() };
 }
 
+/** Debian's chromium, headless, with the switches every run of the project starts it with. */
+const launchChromium = () =>
+  chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...chromiumSwitches] });
+
 /** Resolves once the element's box and every picture in it have stood still for `frames` frames. */
 function untilStill(frame, frames = 10) {
   return frame.evaluate(
@@ -86,11 +90,7 @@ async function shoot() {
   );
   mkdirSync(out, { recursive: true });
   const server = await serve(dist);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu'],
-  });
+  const browser = await launchChromium();
   try {
     for (const shot of list) {
       const context = await browser.newContext({ viewport: { width: 1100, height: 760 }, hasTouch: true });
@@ -133,7 +133,7 @@ async function compare() {
   const diffDir = resolve(option('--diff', join(b, 'diff')));
   const threshold = Number(option('--threshold', 24));
   mkdirSync(diffDir, { recursive: true });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const browser = await launchChromium();
   const page = await browser.newPage();
   let failed = 0;
   try {
