@@ -45,8 +45,7 @@ describe('account: logins in the host simulator', () => {
     await frame
       .locator('[data-page="login"] [role="tabpanel"][aria-label="账号密码登录"] .acc-main-btn')
       .click();
-    await frame.waitForFunction(() => (window as any).pageContainer.stack.length === 1);
-    expect(await stackNames(frame)).toEqual([HOME]);
+    await untilStack(frame, [HOME]);
     expect(
       await frame.evaluate(() => [localStorage.getItem('jov.id'), localStorage.getItem('jov.token')]),
     ).toEqual(['"7"', '"bearerdemo-customer"']);
@@ -87,11 +86,7 @@ describe('account: logins in the host simulator', () => {
     await frame.locator('[data-page="login"]').waitFor();
 
     await sms.getByRole('button', { name: '一键登录' }).click();
-    await frame.waitForFunction(
-      () =>
-        (window as any).pageContainer.stack.length === 1 &&
-        (window as any).pageContainer.stack[0].name === 'flutterroute://mall/index/home_page',
-    );
+    await untilStack(frame, [HOME]);
     expect(await frame.evaluate(() => localStorage.getItem('jov.token'))).toBe('"bearerdemo-customer"');
     const methods = await hostMethods(s.page);
     expect(methods).toContain('oneKeyLogin');

@@ -5,7 +5,9 @@ import {
   pressSystemBack,
   scrollUntil as scrollListUntil,
   stackNames,
+  topPage,
   untilStack,
+  untilTop,
   type Session,
 } from './harness';
 
@@ -69,17 +71,12 @@ describe('advert goods page in the host simulator', () => {
 
     // A recommended goods opens the goods page with code 4.
     await frame.locator('[data-recommend] .goods-recommend-cell').first().click();
-    await frame.waitForFunction(
-      () =>
-        (window as any).pageContainer.stack.at(-1).name === 'flutterroute://mall/index/goods_details_page',
-    );
-    expect(await frame.evaluate(() => (window as any).pageContainer.stack.at(-1).args.accessEntrance)).toBe(
-      4,
-    );
+    await untilTop(frame, 'flutterroute://mall/index/goods_details_page');
+    expect((await topPage(frame))!.args.accessEntrance).toBe(4);
     await frame.evaluate(() => (window as any).pageContainer.pop());
 
     await frame.locator('.advertis-details-page button[aria-label="返回"]').click();
-    await frame.waitForFunction((home) => (window as any).pageContainer.stack.at(-1).name === home, HOME);
+    await untilTop(frame, HOME);
     expect(await stackNames(frame)).toEqual([HOME]);
     expect(await frame.evaluate(() => (window as any).pageContainer.stack[0].args)).toEqual({ tabPos: 0 });
     expect(s.errors).toEqual([]);
@@ -99,11 +96,8 @@ describe('advert goods page in the host simulator', () => {
     await first.waitFor();
     const id = await first.getAttribute('data-goods-id');
     await first.click();
-    await f2.waitForFunction(
-      () =>
-        (window as any).pageContainer.stack.at(-1).name === 'flutterroute://mall/index/goods_details_page',
-    );
-    expect(await f2.evaluate(() => (window as any).pageContainer.stack.at(-1).args)).toEqual({
+    await untilTop(f2, 'flutterroute://mall/index/goods_details_page');
+    expect((await topPage(f2))!.args).toEqual({
       goodsId: id,
       accessEntrance: 1,
     });

@@ -294,6 +294,27 @@ export async function untilStack(frame: Frame, names: string[]): Promise<void> {
   );
 }
 
+/** A page of the module's stack: its route name and its argument map. */
+export interface StackPage {
+  name: string;
+  args: any;
+}
+
+/** The page on top of the module's stack, or undefined while none is open. */
+export function topPage(frame: Frame): Promise<StackPage | undefined> {
+  return frame.evaluate(() => (window as any).pageContainer?.stack?.at(-1));
+}
+
+/**
+ * Waits until the page on top of the module's stack is `name` (within
+ * Playwright's wait limit unless `timeout` is given).
+ */
+export async function untilTop(frame: Frame, name: string, timeout?: number): Promise<void> {
+  await frame.waitForFunction((n) => (window as any).pageContainer?.stack?.at(-1)?.name === n, name, {
+    timeout,
+  });
+}
+
 /**
  * Waits until the page holding `el` is in place: a page just come on top
  * takes no touch while its arrival runs (`jov-page-arrive`, src/app/main.css),
