@@ -6,7 +6,9 @@ import {
   pressSystemBack,
   routeQuery,
   stackNames,
+  topPage,
   untilStill,
+  untilTop,
   type Session,
 } from './harness';
 import { budget } from './budget';
@@ -81,8 +83,8 @@ describe('category tab and category goods list', () => {
     await page.locator('[data-testid="sub-category"]', { hasText: 'T恤' }).click();
 
     // The list page of that sub-category.
-    await frame.waitForFunction((name) => (window as any).pageContainer.stack.at(-1)?.name === name, LIST);
-    const top = await frame.evaluate(() => (window as any).pageContainer.stack.at(-1).args);
+    await untilTop(frame, LIST);
+    const top = (await topPage(frame))!.args;
     expect(top).toEqual({ title: 'T恤', type: 'cate', paramId: '101', parentParamId: 'L1', level: '2' });
     const list = frame.locator('[data-page="cate-second-level"]');
     await list.locator('[data-goods-id]').first().waitFor();
@@ -202,7 +204,7 @@ describe('category tab and category goods list', () => {
     await tab.locator('.cat-label[aria-selected="true"]', { hasText: '上装' }).waitFor();
     expect(await labelAsks()).toBe(2);
     await tab.locator('[data-testid="sub-category"]', { hasText: '衬衫' }).click();
-    await frame.waitForFunction((name) => (window as any).pageContainer.stack.at(-1)?.name === name, LIST);
+    await untilTop(frame, LIST);
     await frame.locator('[data-page="cate-second-level"] [data-goods-id]').first().waitFor();
   });
 

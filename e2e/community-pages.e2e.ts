@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Locator } from 'playwright-core';
-import { fingerTap, openSimulator, pressSystemBack, untilInPlace, type Session } from './harness';
+import { fingerTap, openSimulator, pressSystemBack, topPage, untilInPlace, type Session } from './harness';
 import { budget } from './budget';
 
 const COMMENTS = 'flutterroute://mall/seeding/seeding_area_comment_page';
@@ -233,7 +233,7 @@ describe('community pages in the simulator', () => {
       .toEqual([true]);
     await zone.getByRole('button', { name: '专区商品1' }).click();
     await expect
-      .poll(() => frame.evaluate(() => (window as any).pageContainer.stack.at(-1).name))
+      .poll(async () => (await topPage(frame))?.name)
       .toBe('flutterroute://mall/index/goods_details_page');
     noErrors();
   });
@@ -272,7 +272,7 @@ describe('community pages in the simulator', () => {
     // The reload offers the question again; a finger on a goods tile beside it closes the bar and opens nothing.
     await bar.waitFor();
     await frame.locator('.jov-toast').waitFor({ state: 'hidden' });
-    const top = () => frame.evaluate(() => (window as any).pageContainer.stack.at(-1).name as string);
+    const top = async () => (await topPage(frame))?.name;
     const tile = zone.getByRole('button', { name: '专区商品1' });
     // The tiles start below the screen, and the barrier takes a finger's drag: the list is scrolled to them.
     await tile.evaluate((el) => {
@@ -298,7 +298,7 @@ describe('community pages in the simulator', () => {
     await again.waitFor();
     await pressSystemBack(s!.page);
     await again.waitFor({ state: 'detached' });
-    expect((await frame.evaluate(() => (window as any).pageContainer.stack)).at(-1).name).toBe(TALK_ZONE);
+    expect((await topPage(frame))?.name).toBe(TALK_ZONE);
     expect(await requests('/vadivizor/answer/7')).toEqual([]);
     expect(s!.errors.filter((e) => !/favicon|status of 500/.test(e))).toEqual([]);
   });
