@@ -8,6 +8,7 @@ import {
   openSimulator,
   pressSystemBack,
   stackNames,
+  topPage,
   type Session,
 } from './harness';
 
@@ -293,9 +294,7 @@ describe('design centre', () => {
           window.postMessage('delivered', '*');
         }),
     );
-    expect(await frame.evaluate(() => (window as any).pageContainer.stack.at(-1).name)).toBe(
-      'flutterroute://mall/me/owlart_web_page',
-    );
+    expect((await topPage(frame))?.name).toBe('flutterroute://mall/me/owlart_web_page');
     expect(s.errors).toEqual([]);
   });
 });

@@ -8,6 +8,8 @@ import {
   fingerTap,
   stackNames,
   untilInPlace,
+  untilStack,
+  untilTop,
 } from './harness';
 import { budget } from './budget';
 
@@ -21,10 +23,7 @@ function detailsQuery(args: Record<string, unknown>, login = true): string {
 
 /** The details page on top of the module's stack shows a goods name and price. */
 async function expectDetailsShown(frame: Frame): Promise<{ name: string; price: string }> {
-  await frame.waitForFunction(
-    () =>
-      (window as any).pageContainer?.stack?.at(-1)?.name === 'flutterroute://mall/index/goods_details_page',
-  );
+  await untilTop(frame, DETAILS);
   const name = frame.locator('[data-testid="goods-details-page"] [data-testid="goods-name"]').last();
   await name.waitFor();
   await frame.waitForFunction(() => {
@@ -352,7 +351,7 @@ describe('goods details in the host simulator', () => {
     // A double tap: the second comes at once after the first.
     await fingerTap(s.page, x, y);
     await fingerTap(s.page, x, y);
-    await frame.waitForFunction(() => (window as any).pageContainer.stack.length === 1);
+    await untilStack(frame, ['flutterroute://mall/index/home_page']);
     const selected = frame.locator('.home-bar-item[aria-selected="true"]');
     await untilInPlace(selected);
     expect(await stackNames(frame)).toEqual(['flutterroute://mall/index/home_page']);
