@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { openMeTab, openSimulator, scrollUntil, type Session } from './harness';
+import {
+  openMeTab,
+  openSimulator,
+  scrollUntil,
+  topPage,
+  untilStack,
+  untilTop,
+  type Session,
+} from './harness';
 import { budget } from './budget';
 
 const ONE_DOLLAR = 'flutterroute://mall/activity/one_dollar_group_page';
@@ -10,13 +18,7 @@ function open(route: string, args: Record<string, unknown> = {}): string {
   return `?${new URLSearchParams({ login: '7', route, args: JSON.stringify(args) }).toString()}`;
 }
 
-const top = (frame: Frame) => frame.evaluate(() => (window as any).pageContainer.stack.at(-1));
-
-async function waitTop(frame: Frame, name: string) {
-  await frame.waitForFunction((n) => (window as any).pageContainer?.stack?.at(-1)?.name === n, name, {
-    timeout: budget(15_000),
-  });
-}
+const waitTop = (frame: Frame, name: string) => untilTop(frame, name, budget(15_000));
 
 /** Page errors, console errors and MobX warnings fail the test. */
 async function start(query: string): Promise<Session> {
@@ -97,7 +99,7 @@ describe('group buying and activities in the host simulator', () => {
     expect(await card.textContent()).toContain('进行中');
     await card.click();
     await waitTop(frame, 'flutterroute://mall/activity/one_dollar_group_details_page');
-    expect((await top(frame)).args).toEqual({ oneTeamId: teamId });
+    expect((await topPage(frame))!.args).toEqual({ oneTeamId: teamId });
     await frame.locator('[data-testid="one-dollar-headline"]', { hasText: '参团成功' }).waitFor();
     expect(await frame.locator('[data-testid="one-dollar-goods-button"]').textContent()).toBe('9.90元已参团');
     expect(await frame.locator('[data-testid="one-dollar-member"]').count()).toBe(2);
@@ -162,7 +164,7 @@ describe('group buying and activities in the host simulator', () => {
     await frame.getByRole('tab', { name: '进行中' }).click();
     await frame.locator('[data-testid="super-record"][data-team-id="ST-RUN"]').click();
     await waitTop(frame, 'flutterroute://mall/activity/super_group_details_page');
-    expect((await top(frame)).args).toEqual({ superTeamId: 'ST-RUN' });
+    expect((await topPage(frame))!.args).toEqual({ superTeamId: 'ST-RUN' });
     await frame.getByText('本场已直减27.50元').waitFor();
     expect(await frame.locator('[data-testid="super-seat"]').allTextContents()).toEqual([
       '1号本人',
@@ -263,7 +265,7 @@ describe('group buying and activities in the host simulator', () => {
     const goodsId = await cells.first().getAttribute('data-goods-id');
     await cells.first().click();
     await waitTop(frame, 'flutterroute://mall/index/goods_details_page');
-    expect((await top(frame)).args).toMatchObject({ goodsId, accessEntrance: 26 });
+    expect((await topPage(frame))!.args).toMatchObject({ goodsId, accessEntrance: 26 });
     expect(s.errors).toEqual([]);
   });
 
@@ -314,7 +316,7 @@ describe('group buying and activities in the host simulator', () => {
       await waitTop(frame, route);
       await frame.locator(marker).waitFor();
       await frame.evaluate(() => (window as any).pageContainer.pop());
-      await frame.waitForFunction(() => (window as any).pageContainer.stack.length === 1);
+      await untilStack(frame, ['flutterroute://mall/index/home_page']);
     }
     const hostPages = await s.page.evaluate(() =>
       (window as any).hostSimulator.hostPages.map((p: any) => p.name),

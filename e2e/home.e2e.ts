@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openSimulator, scrollUntil, stackNames, type Session, dismissGuide } from './harness';
+import { openSimulator, scrollUntil, stackNames, untilStack, type Session, dismissGuide } from './harness';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -96,7 +96,7 @@ describe('home tab and cart in the simulator', () => {
     const paid = frame.locator('.jov-page[data-route="flutterroute://mall/order/pay_success_page"]');
     await paid.getByText('返回首页').first().waitFor();
     await paid.getByText('返回首页').first().dispatchEvent('click');
-    await frame.waitForFunction(() => (window as any).pageContainer.stack.length === 1);
+    await untilStack(frame, ['flutterroute://mall/index/home_page']);
     await frame.getByRole('tab', { name: '首页' }).and(frame.locator('[aria-selected="true"]')).waitFor();
     await frame.getByRole('tab', { name: '购物车' }).click();
     await frame.waitForSelector('[data-testid="cart-line"]');
