@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Locator, Page } from 'playwright-core';
-import { openSimulator, pressSystemBack, stackNames, type Session } from './harness';
+import { openSimulator, pressSystemBack, stackNames, untilStack, untilTop, type Session } from './harness';
 
 /**
  * The host's own pages over the module end as a phone's host ends them: the
@@ -83,7 +83,7 @@ describe('host pages over the module', () => {
     await frame.waitForSelector('[data-testid="rank-dialog"] [data-testid="rank-row"]');
     await frame.locator('[data-testid="rank-dialog"] [aria-label="关闭"]').tap();
     await frame.locator('[data-testid="grid-user"] [data-title="分销提成"]').tap();
-    await frame.waitForFunction((n) => (window as any).pageContainer.stack.at(-1)?.name === n, COMMISSION);
+    await untilTop(frame, COMMISSION);
     await frame.getByRole('button', { name: '我要提现' }).tap();
     await s.page.waitForSelector(WITHDRAW_PAGE);
 
@@ -92,8 +92,7 @@ describe('host pages over the module', () => {
     expect(await stackNames(frame)).toEqual([DASHBOARD, COMMISSION]);
 
     await pressSystemBack(s.page);
-    await frame.waitForFunction(() => (window as any).pageContainer.stack.length === 1);
-    expect(await stackNames(frame)).toEqual([DASHBOARD]);
+    await untilStack(frame, [DASHBOARD]);
     expect(s.errors).toEqual([]);
   });
 

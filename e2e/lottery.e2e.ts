@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSimulator, type Session } from './harness';
+import { openSimulator, untilTop, type Session } from './harness';
 import { budget } from './budget';
 
 let s: Session | null = null;
@@ -55,9 +55,7 @@ describe('order lottery in the simulator', () => {
     await first.waitFor();
     expect(await first.textContent()).toContain('20元优惠券');
     await first.getByText('查看').click();
-    await frame.waitForFunction(
-      () => (window as any).pageContainer.stack.at(-1)?.name === 'flutterroute://mall/me/mine_coupon',
-    );
+    await untilTop(frame, 'flutterroute://mall/me/mine_coupon');
     await frame.getByText('全场通用满199减20').first().waitFor();
     expect(s.errors).toEqual([]);
   });
