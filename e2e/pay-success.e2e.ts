@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { openSimulator, scrollUntil, stackNames, type Session, dismissGuide } from './harness';
+import {
+  openSimulator,
+  scrollUntil,
+  stackNames,
+  topPage,
+  untilTop,
+  type Session,
+  dismissGuide,
+} from './harness';
 import { budget } from './budget';
 
 const PAY_SUCCESS = 'flutterroute://mall/order/pay_success_page';
@@ -115,10 +123,7 @@ describe('pay-success page in the host simulator', () => {
     const card = frame.locator('[data-goods-id]:not(.goods-grid-small)').first();
     await card.waitFor({ timeout: budget(15_000) });
     await card.click();
-    await frame.waitForFunction(
-      () =>
-        (window as any).pageContainer?.stack?.at(-1)?.name === 'flutterroute://mall/index/goods_details_page',
-    );
+    await untilTop(frame, 'flutterroute://mall/index/goods_details_page');
     const buy = frame.locator('.goods-details-page .goods-action', { hasText: '立即购买' }).last();
     try {
       await buy.waitFor({ timeout: budget(8000) });
@@ -149,11 +154,8 @@ describe('pay-success page in the host simulator', () => {
     expect(
       log.some((l) => l.startsWith(`host opens module page ${PAY_SUCCESS}`) && l.includes(created)),
     ).toBe(true);
-    await frame.waitForFunction(
-      (name) => (window as any).pageContainer.stack.at(-1)?.name === name,
-      PAY_SUCCESS,
-    );
-    expect(await frame.evaluate(() => (window as any).pageContainer.stack.at(-1).args)).toEqual({
+    await untilTop(frame, PAY_SUCCESS);
+    expect((await topPage(frame))!.args).toEqual({
       orderId: created,
     });
     await frame.getByText('支付成功').first().waitFor();
@@ -178,12 +180,7 @@ describe('pay-success page in the host simulator', () => {
       .nth(1)
       .elementHandle()
       .then((h) => h!.contentFrame()))!;
-    await top.waitForFunction(
-      () =>
-        (window as any).pageContainer?.stack?.at(-1)?.name === 'flutterroute://mall/index/goods_details_page',
-      undefined,
-      { timeout: budget(20_000) },
-    );
+    await untilTop(top, 'flutterroute://mall/index/goods_details_page', budget(20_000));
     let buy = top.locator('.goods-details-page .goods-action', { hasText: '立即购买' }).last();
     try {
       await buy.waitFor({ timeout: budget(8000) });
@@ -205,13 +202,7 @@ describe('pay-success page in the host simulator', () => {
     const submit = s.page.locator('.host-page[data-host-page="native://mall/order/order_submit_page"]');
     await submit.locator('[data-host-action="submit-order"]').click();
     await submit.locator('[data-host-action="pay"]').click();
-    await top.waitForFunction(
-      (name) => (window as any).pageContainer.stack.at(-1)?.name === name,
-      PAY_SUCCESS,
-      {
-        timeout: budget(20_000),
-      },
-    );
+    await untilTop(top, PAY_SUCCESS, budget(20_000));
     await top.getByText('支付成功').first().waitFor();
     // The container under it keeps its home page.
     expect(await stackNames(first)).toEqual(['flutterroute://mall/index/home_page']);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openMeTab, openSimulator, sim, stackNames, type Session } from './harness';
+import { openMeTab, openSimulator, sim, topPage, untilStack, untilTop, type Session } from './harness';
 import { budget } from './budget';
 
 let s: Session | null = null;
@@ -14,7 +14,9 @@ const WALLET = 'flutterroute://mall/user/mine_wallet_page';
 const FOCUS = 'flutterroute://mall/me/mine_focus';
 const PROFILE = 'flutterroute://mall/me/user_info';
 
-const top = async (frame: Frame) => (await stackNames(frame)).at(-1);
+const HOME = 'flutterroute://mall/index/home_page';
+
+const top = async (frame: Frame) => (await topPage(frame))?.name;
 const backendRequests = (page: Page, method: string, path: string) =>
   page.evaluate(
     ([m, p]) => (window as any).demoBackend.requests.filter((r: any) => r.method === m && r.path === p),
@@ -114,10 +116,7 @@ describe('personal centre in the simulator', () => {
         await back(inner, 'presale-list');
         await s.page.waitForFunction(() => document.querySelectorAll('#screen iframe').length === 1);
       } else {
-        await frame.waitForFunction(
-          (n) => (window as any).pageContainer.stack.at(-1).name === n,
-          target.module,
-        );
+        await untilTop(frame, target.module);
         // The personal centre's pages go back by their own arrow; pages of other areas by the container.
         if (target.page) {
           await frame.locator(`[data-page="${target.page}"]`).waitFor();
@@ -125,7 +124,7 @@ describe('personal centre in the simulator', () => {
         } else {
           await frame.evaluate(() => (window as any).pageContainer.pop());
         }
-        await frame.waitForFunction(() => (window as any).pageContainer.stack.length === 1);
+        await untilStack(frame, [HOME]);
       }
     }
     for (const [testId, route, dataPage] of COUNTERS) {
@@ -133,7 +132,7 @@ describe('personal centre in the simulator', () => {
       await frame.locator(`[data-page="${dataPage}"]`).waitFor();
       expect(await top(frame)).toBe(route);
       await back(frame, dataPage);
-      await frame.waitForFunction(() => (window as any).pageContainer.stack.length === 1);
+      await untilStack(frame, [HOME]);
     }
     // No host page the walk opened was left on the simulator's placeholder.
     expect(await s.page.locator('.host-page').count()).toBe(0);
@@ -166,7 +165,7 @@ describe('personal centre in the simulator', () => {
     expect(await s.page.locator('[data-host-dialog="show_pay_pwd_dialog"]').count()).toBe(1);
     await dialog.getByLabel('支付密码').fill('123456');
     await dialog.getByRole('button', { name: '确定' }).click();
-    await frame.waitForFunction(() => (window as any).pageContainer.stack.length === 1);
+    await untilStack(frame, [HOME]);
     // Back on the user tab, its wallet counter reads the balance the withdrawal left.
     await frame.waitForFunction(() =>
       /^我的钱包 0(\.0)?$/.test(document.querySelector('[data-testid="counter-balance"]')?.textContent ?? ''),
@@ -327,7 +326,7 @@ describe('personal centre in the simulator', () => {
       );
       const frame = await openMeMenu(s);
       await menuCell(frame, '我的资料').click();
-      await frame.waitForFunction((n) => (window as any).pageContainer.stack.at(-1).name === n, PROFILE);
+      await untilTop(frame, PROFILE);
       await frame.getByRole('button', { name: '修改头像' }).click();
       // The camera is not allowed yet in the simulator: the explanation first, then the source sheet.
       await frame.getByRole('button', { name: '允许' }).click();
@@ -337,7 +336,7 @@ describe('personal centre in the simulator', () => {
       await frame.locator('[data-page="image-crop"] .reactEasyCrop_CropArea').waitFor();
       expect(await frame.locator('[data-testid="crop-unusable"]').count()).toBe(0);
       await frame.getByRole('button', { name: '完成' }).click();
-      await frame.waitForFunction((n) => (window as any).pageContainer.stack.at(-1).name === n, PROFILE);
+      await untilTop(frame, PROFILE);
       const upload = await backendRequests(s.page, 'POST', '/system/filesUploadForMany');
       expect(upload).toHaveLength(1);
       expect(upload[0].body.files).toMatchObject({ file: picture });
