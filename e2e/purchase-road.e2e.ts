@@ -1,6 +1,14 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { openSimulator, pressSystemBack, type Session, dismissGuide } from './harness';
+import {
+  openSimulator,
+  pressSystemBack,
+  stackNames,
+  topPage,
+  untilTop,
+  type Session,
+  dismissGuide,
+} from './harness';
 import { budget } from './budget';
 
 const HOME = 'flutterroute://mall/index/home_page';
@@ -8,12 +16,7 @@ const DETAILS = 'flutterroute://mall/index/goods_details_page';
 const LOGIN = 'flutterroute://mall/user/login_page';
 const PAY_SUCCESS = 'flutterroute://mall/order/pay_success_page';
 
-const topPage = (frame: Frame) =>
-  frame.evaluate(() => (window as any).pageContainer.stack.at(-1)?.name as string);
-const waitTop = (frame: Frame, name: string) =>
-  frame.waitForFunction((n) => (window as any).pageContainer?.stack?.at(-1)?.name === n, name, {
-    timeout: budget(20_000),
-  });
+const waitTop = (frame: Frame, name: string) => untilTop(frame, name, budget(20_000));
 
 /** Taps the first banner of the home tab, whose jump code is "goodsDetail". */
 async function openBannerGoods(frame: Frame): Promise<void> {
@@ -40,9 +43,7 @@ describe('the purchase road on the production bundle', () => {
     const details = frame.locator('.goods-details-page').last();
     const buy = details.locator('.goods-action', { hasText: '立即购买' }).last();
     await buy.waitFor({ timeout: budget(20_000) });
-    const goodsId = await frame.evaluate(
-      () => (window as any).pageContainer.stack.at(-1).args.goodsId as string,
-    );
+    const goodsId = (await topPage(frame))!.args.goodsId as string;
     expect(goodsId).toBeTruthy();
     await buy.click();
     await waitTop(frame, LOGIN);
@@ -56,12 +57,12 @@ describe('the purchase road on the production bundle', () => {
     await panel.getByRole('checkbox', { name: '同意用户协议' }).click();
     await panel.locator('.acc-main-btn').click();
     await waitTop(frame, HOME);
-    expect(await frame.evaluate(() => (window as any).pageContainer.stack.length)).toBe(1);
+    expect(await stackNames(frame)).toEqual([HOME]);
     expect(await frame.evaluate(() => localStorage.getItem('jov.id'))).toBe('"7"');
 
     // The same goods again, now logged in: the host's specification sheet.
     await openBannerGoods(frame);
-    expect(await frame.evaluate(() => (window as any).pageContainer.stack.at(-1).args.goodsId)).toBe(goodsId);
+    expect((await topPage(frame))!.args.goodsId).toBe(goodsId);
     await frame
       .locator('.goods-details-page')
       .last()
@@ -73,7 +74,7 @@ describe('the purchase road on the production bundle', () => {
     // The phone's back key closes the host's sheet; the goods page behind it stays.
     await pressSystemBack(s.page);
     await sheet.waitFor({ state: 'detached' });
-    expect(await topPage(frame)).toBe(DETAILS);
+    expect((await topPage(frame))?.name).toBe(DETAILS);
     // The button takes a new tap once its throttle has passed.
     const buyAgain = frame
       .locator('.goods-details-page')
@@ -99,7 +100,7 @@ describe('the purchase road on the production bundle', () => {
     await submit.locator('[data-host-action="submit-order"]').click();
     await submit.locator('[data-host-action="pay"]').click();
     await waitTop(frame, PAY_SUCCESS);
-    expect(await topPage(frame)).toBe(PAY_SUCCESS);
+    expect((await topPage(frame))?.name).toBe(PAY_SUCCESS);
     const pay = frame.locator(`.jov-page[data-route="${PAY_SUCCESS}"]`);
     await pay.getByText('支付成功').first().waitFor();
     // The gift offered after payment, then the recommended goods below.

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Frame } from 'playwright-core';
-import { openSimulator, pressSystemBack, type Session } from './harness';
+import { openSimulator, pressSystemBack, topPage, untilStack, untilTop, type Session } from './harness';
 import { budget } from './budget';
 import { freePort, startSimulator } from './server';
 
@@ -11,6 +10,7 @@ import { freePort, startSimulator } from './server';
  * submission and payment, the order list) change that same backend. By finger.
  */
 
+const HOME = 'flutterroute://mall/index/home_page';
 const DETAILS = 'flutterroute://mall/index/goods_details_page';
 const PAY_SUCCESS = 'flutterroute://mall/order/pay_success_page';
 const SUBMIT_PAGE = '.host-page[data-host-page="native://mall/order/order_submit_page"]';
@@ -33,11 +33,6 @@ afterAll(async () => {
   await s?.close();
   server?.stop();
 });
-
-const top = (frame: Frame) =>
-  frame.evaluate(() => (window as any).pageContainer.stack.at(-1)?.name as string | undefined);
-const untilTop = (frame: Frame, name: string) =>
-  frame.waitForFunction((n) => (window as any).pageContainer.stack.at(-1)?.name === n, name);
 
 describe('the shipped build against the HTTP backend', () => {
   it('goods → the host sheet → cart → payment in the host → the order in the lists, the paid line out of the cart', async () => {
@@ -73,7 +68,7 @@ describe('the shipped build against the HTTP backend', () => {
 
     // The cart tab reads the line the host added.
     await pressSystemBack(s.page);
-    await frame.waitForFunction(() => (window as any).pageContainer.stack.length === 1);
+    await untilStack(frame, [HOME]);
     await frame.getByRole('tab', { name: '购物车' }).tap();
     const line = frame.locator('[data-testid="cart-line"]', { hasText: `${colour};${size}` });
     await line.waitFor({ timeout: budget(20_000) });
@@ -87,9 +82,7 @@ describe('the shipped build against the HTTP backend', () => {
     await submit.locator('[data-host-action="submit-order"]').tap();
     await submit.locator('[data-host-action="pay"]').tap();
     await untilTop(frame, PAY_SUCCESS);
-    const orderId = await frame.evaluate(
-      () => (window as any).pageContainer.stack.at(-1).args.orderId as string,
-    );
+    const orderId = (await topPage(frame))!.args.orderId as string;
     const gift = frame.locator('[data-testid="gift-close"]');
     await gift.first().tap();
     await gift.first().waitFor({ state: 'detached' });
@@ -105,8 +98,7 @@ describe('the shipped build against the HTTP backend', () => {
 
     // Back at the cart, still on its tab: it loads again, and the paid line has left it.
     await pressSystemBack(s.page);
-    await frame.waitForFunction(() => (window as any).pageContainer.stack.length === 1);
-    expect(await top(frame)).toBe('flutterroute://mall/index/home_page');
+    await untilStack(frame, [HOME]);
     expect(await frame.getByRole('tab', { name: '购物车' }).getAttribute('aria-selected')).toBe('true');
     await expect
       .poll(() =>
