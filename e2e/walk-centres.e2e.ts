@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Frame, Locator, Page } from 'playwright-core';
-import { drag, openSimulator, pressSystemBack, untilStill, type Session } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { drag, openSimulator, pressSystemBack, topPage, untilStill, untilTop, type Session } from './harness';
 
 /**
  * The agent centre walked as an agent uses it: every cell of the dashboard's
@@ -44,9 +44,6 @@ async function fingerIntoView(page: Page, screen: Locator, scroller: Locator, ce
   throw new Error('the cell did not come into view');
 }
 
-const stackTop = (frame: Frame) =>
-  frame.evaluate(() => (window as any).pageContainer.stack.at(-1).name as string);
-
 describe('the agent centre by touch', () => {
   let s: Session | undefined;
   afterEach(async () => {
@@ -80,10 +77,7 @@ describe('the agent centre by touch', () => {
         await host.getByRole('button', { name: 'host back' }).tap();
         await host.waitFor({ state: 'detached' });
       } else {
-        await frame.waitForFunction(
-          (n) => (window as any).pageContainer.stack.at(-1).name === n,
-          target.module,
-        );
+        await untilTop(frame, target.module);
         const page = frame.locator(`.jov-page[data-route="${target.module}"]`);
         // It draws its answer: its own texts, no load-failure view, nothing still loading.
         await frame.waitForFunction((n) => {
@@ -96,7 +90,7 @@ describe('the agent centre by touch', () => {
       await frame.waitForFunction(
         () => (window as any).pageContainer.stack.length === 1 && !document.querySelector('[role="dialog"]'),
       );
-      expect(await stackTop(frame)).toBe(DASHBOARD);
+      expect((await topPage(frame))?.name).toBe(DASHBOARD);
     }
     expect(await s.page.locator('.host-page').count()).toBe(0);
     expect(s.errors).toEqual([]);
