@@ -53,6 +53,13 @@ export function scaleTimeouts(context: BrowserContext): void {
   context.setDefaultNavigationTimeout(budget(30_000));
 }
 
+/** A context of the simulator's window (1100 × 760, touch), Playwright's limits scaled. */
+export async function simulatorContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 1100, height: 760 }, hasTouch: true });
+  scaleTimeouts(context);
+  return context;
+}
+
 /** Debian's chromium, headless, without the background work that would load a busy machine further. */
 export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
@@ -108,8 +115,7 @@ export async function contextPool<T>(
   let next = 0;
   await Promise.all(
     Array.from({ length: workers }, async () => {
-      const context = await browser.newContext({ viewport: { width: 1100, height: 760 }, hasTouch: true });
-      scaleTimeouts(context);
+      const context = await simulatorContext(browser);
       let worker: PoolWorker<T> | undefined;
       try {
         worker = await start(context);
@@ -135,8 +141,7 @@ export function routeQuery(route: string, args: Record<string, unknown> = {}, lo
 /** Opens the simulator (the run's, or the one at `base`) in chromium at the phone size, with touch. */
 export async function openSimulator(query = '', base = process.env.E2E_BASE): Promise<Session> {
   const browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 1100, height: 760 }, hasTouch: true });
-  scaleTimeouts(context);
+  const context = await simulatorContext(browser);
   const page = await context.newPage();
   const errors: string[] = [];
   watchConsole(page, errors);

@@ -4,7 +4,13 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { availableParallelism } from 'node:os';
 import { budget } from './budget';
-import { contextPool, launchChromium, REMEMBERS_FAILED_IMPORTS, routeNames, scaleTimeouts } from './harness';
+import {
+  contextPool,
+  launchChromium,
+  REMEMBERS_FAILED_IMPORTS,
+  routeNames,
+  simulatorContext,
+} from './harness';
 import { KNOWN_FAULTS } from './sweep.known';
 import { HOSTILE_HOST } from '../dev/backend/faultKinds';
 import { GOOD_ARGS } from './goodArgs';
@@ -1102,13 +1108,7 @@ describe('reliability sweep', () => {
         // its cases in a context of its own, so none meets what an earlier case left behind.
         const inRememberingBrowser = async (c: Case, source: string | undefined) => {
           rememberingBrowser ??= launchChromium(REMEMBERS_FAILED_IMPORTS);
-          const remembering = await (
-            await rememberingBrowser
-          ).newContext({
-            viewport: { width: 1100, height: 760 },
-            hasTouch: true,
-          });
-          scaleTimeouts(remembering);
+          const remembering = await simulatorContext(await rememberingBrowser);
           try {
             return await refusedCode(remembering, c, source);
           } finally {

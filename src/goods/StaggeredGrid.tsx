@@ -239,6 +239,7 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
         if (box > 0) setWidth(box);
         if (!askedView.current.known) readFirstView.current();
       };
+      // The first report draws the first cards before the paint; later ones can wait.
       if (askedView.current.known) take();
       else flushSync(take);
     });
@@ -319,17 +320,14 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
       // Most frames stay in the drawn range's step: nothing to render then (an
       // update that would keep the state still renders the grid in a transition).
       const asked = askedView.current;
-      if (!asked.known) {
-        // The first view: nothing is drawn yet, so it is drawn now.
+      if (!asked.known || asked.bucket !== bucket || asked.height !== viewportHeight) {
         const next = { bucket, height: viewportHeight, step, known: true };
         askedView.current = next;
-        setView(next);
-      } else if (asked.bucket !== bucket || asked.height !== viewportHeight) {
-        const next = { bucket, height: viewportHeight, step, known: true };
-        askedView.current = next;
-        // The drawn range reaches a viewport beyond what is seen, so moving it can
-        // wait: React renders the new cards in slices between frames.
-        startTransition(() => setView(next));
+        // The first view is drawn now: nothing is drawn before it. Later, the drawn
+        // range reaches a viewport beyond what is seen, so moving it can wait:
+        // React renders the new cards in slices between frames.
+        if (!asked.known) setView(next);
+        else startTransition(() => setView(next));
       }
       checkEnd(top, viewportHeight);
     },
