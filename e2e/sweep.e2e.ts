@@ -393,8 +393,12 @@ async function leaveBeforeAnswers(page: Page, frame: Frame, route: string): Prom
   return problems;
 }
 
-/** A list's own passing states (its footer while the next page comes): no text a page lost. */
-const LIST_PASSING = /^(正在加载中|上拉加载|松手开始加载数据)$/;
+/**
+ * A list's own paging states (its footer while the next page comes, and once a
+ * page past the end has been asked): they follow when the list asked, not what
+ * the page drew, so they are no text a page lost.
+ */
+const LIST_PASSING = /^(正在加载中|上拉加载|松手开始加载数据|没有更多数据了)$/;
 
 /** The page pushed over a loading page in the cover cases: a module page of its own. */
 const COVER_PAGE = 'flutterroute://mall/me/about_us';
