@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { PageContainer, PageInstance, RouteEntry } from '@/platform/PageContainer';
 import { PageProvider } from '@/core/page';
@@ -48,9 +48,12 @@ export function PageLoading() {
   );
 }
 
-/** The page's component, looked up on every draw: after a failed load, a new one that loads again. */
+/**
+ * The page's component, taken when this view mounts: a retry after a failed
+ * load mounts it anew, with a new one that loads again.
+ */
 function PageCode({ page }: { page: PageInstance }) {
-  const Page = pageCode(page.entry).component();
+  const [Page] = useState(() => pageCode(page.entry).component());
   return <Page page={page} />;
 }
 

@@ -1,16 +1,9 @@
 import type { ModuleRouteName, RouteName } from './routeNames';
 import type { ArgsOf, PushArgs } from './routeArgs';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { pageContainer, type PageContainer, type PageInstance } from '@/platform/PageContainer';
 import { useMountEffect } from '@/core/useMountEffect';
+import { useLatest } from '@/core/useLatest';
 import { PageScope, bindToScope, enteredScope, setTopScope, type Bound } from '@/core/pageScope';
 import { LogUtils } from '@/core/LogUtils';
 import { readPageArgs } from './pageArgsReader';
@@ -206,19 +199,20 @@ export function PageProvider({
   container: PageContainer;
   children: ReactNode;
 }) {
-  const value = useRef<PageContextValue | null>(null);
-  if (!value.current) {
+  // Made once, with the first page and container the provider is drawn with.
+  const [value] = useState(() => {
     const raw = rawContainer(container);
     const scope = page ? pageScope(raw, page) : null;
-    value.current = {
+    const made: PageContextValue = {
       page,
       container: scope ? pageNavigator(raw, scope) : raw,
       controllers: new Map(),
       scope,
     };
-    if (scope) contexts.set(scope, value.current);
-  }
-  return <PageContext.Provider value={value.current}>{children}</PageContext.Provider>;
+    if (scope) contexts.set(scope, made);
+    return made;
+  });
+  return <PageContext.Provider value={value}>{children}</PageContext.Provider>;
 }
 
 export function usePage(): PageContextValue {
@@ -310,13 +304,12 @@ type Attach = (container: PageContainer, uid: number, run: () => void) => () => 
  */
 function usePageListener(listener: () => void, attach: Attach): void {
   const ctx = useContext(PageContext);
-  const ref = useRef(listener);
-  ref.current = listener;
+  const ref = useLatest(listener);
   useEffect(() => {
     const uid = ctx.page?.uid;
     if (uid === undefined) return;
     return attach(ctx.container, uid, () => ref.current());
-  }, [ctx, attach]);
+  }, [ctx, attach, ref]);
 }
 
 const onShow: Attach = (container, uid, run) => container.onPageShow(uid, run);

@@ -1,5 +1,6 @@
 import { comparer, reaction, untracked } from 'mobx';
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import { useLatest } from './useLatest';
 
 /**
  * What `read` derives from observables, as React state: the value at the
@@ -10,8 +11,7 @@ import { startTransition, useEffect, useRef, useState } from 'react';
  * tracked by the component.
  */
 export function useTransitionValue<T>(read: () => T): T {
-  const latest = useRef(read);
-  latest.current = read;
+  const latest = useLatest(read);
   const [value, setValue] = useState(() => untracked(read));
   useEffect(
     () =>
@@ -20,7 +20,7 @@ export function useTransitionValue<T>(read: () => T): T {
         (next) => startTransition(() => setValue((prev) => (comparer.shallow(prev, next) ? prev : next))),
         { fireImmediately: true, equals: comparer.shallow },
       ),
-    [],
+    [latest],
   );
   return value;
 }

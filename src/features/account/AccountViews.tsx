@@ -1,4 +1,5 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
+import { useLatest } from '@/core/useLatest';
 import { observer } from 'mobx-react-lite';
 import { HexColor, colourVar } from '@/core/HexColor';
 import { Global } from '@/core/Global';
@@ -228,8 +229,7 @@ export function useConsentRoad(
   rightBtnTxt?: string,
 ) {
   const page = usePage();
-  const agreedRef = useRef(agreed);
-  agreedRef.current = agreed;
+  const agreedRef = useLatest(agreed);
   return useCallback(
     (action: () => void) => {
       if (agreedRef.current) {
@@ -242,7 +242,7 @@ export function useConsentRoad(
         later(action, 200);
       });
     },
-    [page, rightBtnTxt, setAgreed, later],
+    [page, rightBtnTxt, setAgreed, later, agreedRef],
   );
 }
 

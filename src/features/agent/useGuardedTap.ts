@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useLatest } from '@/core/useLatest';
 
 /**
  * A tap handler that ignores further taps until the action it started has
@@ -6,8 +7,7 @@ import { useRef } from 'react';
  */
 export function useGuardedTap<A extends unknown[]>(action: (...args: A) => unknown): (...args: A) => void {
   const busy = useRef(false);
-  const latest = useRef(action);
-  latest.current = action;
+  const latest = useLatest(action);
   return (...args: A) => {
     if (busy.current) return;
     busy.current = true;

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { BColor } from '@/core/BColor';
 import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
 import { TabStrip } from '@/ui/tabs/TabStrip';
@@ -13,19 +13,20 @@ export const LANDING_TAB_STRIP = {
   indicator: new CustomTabIndicator({ borderSide: { width: 2, color: BColor.fontColor0 }, width: 30 }),
 } as const;
 
-/** The height of an element, followed as it changes (0 until it is drawn). */
-function useHeight(): [(el: HTMLElement | null) => void, number] {
+/**
+ * The height of an element, followed as it changes (0 until it is drawn): its
+ * ref measures it when it is attached, in the commit that draws it.
+ */
+function useHeight(): [(el: HTMLElement) => (() => void) | undefined, number] {
   const [height, setHeight] = useState(0);
-  const [el, setEl] = useState<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    if (!el) return;
+  const measure = useCallback((el: HTMLElement) => {
     setHeight(el.offsetHeight);
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(() => setHeight(el.offsetHeight));
     ro.observe(el);
     return () => ro.disconnect();
-  }, [el]);
-  return [setEl, height];
+  }, []);
+  return [measure, height];
 }
 
 /**
@@ -49,9 +50,13 @@ export function LandingTabs({
   const [headerRef, headerHeight] = useHeight();
   const header$ = useRef<HTMLElement | null>(null);
   const setHeader = useCallback(
-    (el: HTMLElement | null) => {
+    (el: HTMLElement) => {
       header$.current = el;
-      headerRef(el);
+      const stop = headerRef(el);
+      return () => {
+        header$.current = null;
+        stop?.();
+      };
     },
     [headerRef],
   );

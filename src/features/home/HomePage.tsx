@@ -22,9 +22,12 @@ function MissingTab({ label }: { label: string }) {
   );
 }
 
-/** The tab's component, looked up on every draw: after a failed load, a new one that loads again. */
+/**
+ * The tab's component, taken when this view mounts: a retry after a failed
+ * load mounts it anew, with a new one that loads again.
+ */
 function TabCode({ index, active }: { index: number; active: boolean }) {
-  const Tab = rootTabBody(index);
+  const [Tab] = useState(() => rootTabBody(index));
   return Tab ? <Tab active={active} /> : null;
 }
 

@@ -11,8 +11,9 @@ export interface DrawFailureBoundaryProps {
   /** Leaves the page ("返回"); none inside a tab, whose bar stays to leave by. */
   onBack?: () => void;
   /**
-   * What to draw. Its components are looked up again on every draw, so a retry
-   * (the view's "点击重试") draws it anew: code that failed to load loads again.
+   * What to draw. Its components are looked up when they mount, so a retry
+   * (the view's "点击重试"), which mounts them anew, loads code that failed to
+   * load again.
    */
   children: ReactNode;
 }

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useLatest } from '@/core/useLatest';
 import { usePage } from '@/core/page';
 import { JOVDialog } from '@/ui/dialogs/JOVDialog';
 import type { TextController } from '@/ui/inputs/TextController';
@@ -30,8 +31,7 @@ export function useInviteChoice(
   const page = usePage();
   const [hasInviteCode, setHasInviteCode] = useState(true);
   // Read when the action runs (after the consent pause, too).
-  const current = useRef(hasInviteCode);
-  current.current = hasInviteCode;
+  const current = useLatest(hasInviteCode);
   return {
     hasInviteCode,
     onInvite: () => setHasInviteCode(true),

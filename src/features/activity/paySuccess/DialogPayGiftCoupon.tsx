@@ -1,5 +1,6 @@
 import { SharedClock } from '@/core/clock';
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from '@/core/useLatest';
 import { h, sp, w } from '@/platform/screen';
 import { useDialogHandle } from '@/ui/dialogs/DialogHost';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
@@ -41,13 +42,12 @@ export function DialogPayGiftCoupon({
   const dialog = useDialogHandle();
   const [left, setLeft] = useState(AUTO_CLOSE_SECONDS);
   const done = useRef(false);
-  const closeRef = useRef(() => {});
-  closeRef.current = () => {
+  const closeRef = useLatest(() => {
     if (done.current) return;
     done.current = true;
     onClose?.();
     dialog?.close();
-  };
+  });
 
   useEffect(() => {
     if (!autoClose) return;
@@ -62,7 +62,7 @@ export function DialogPayGiftCoupon({
       });
     }, 1000);
     return stop;
-  }, [autoClose]);
+  }, [autoClose, closeRef]);
 
   const width = w(255);
   return (

@@ -64,13 +64,15 @@ export function DialogRankList() {
   const [model, setModel] = useState<RankListModel | null>(null);
   const ranking = useNewest();
 
+  // A tab left meanwhile (or the dialog closed) aborts its request; the
+  // answer is taken when it comes.
   const load = useCallback(
-    async (type: RankType) => {
-      // A tab left meanwhile (or the dialog closed) aborts its request.
-      const taken = await ranking.ask(() => api.rankList(type));
-      if (!taken?.value.ok) return;
-      setModel(RankListModel.fromJson(taken.value.data));
-    },
+    (type: RankType) =>
+      ranking
+        .ask(() => api.rankList(type))
+        .then((taken) => {
+          if (taken?.value.ok) setModel(RankListModel.fromJson(taken.value.data));
+        }),
     [api, ranking],
   );
 

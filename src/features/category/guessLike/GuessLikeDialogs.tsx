@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useLatest } from '@/core/useLatest';
 import { assetUrl } from '@/ui/media/assets';
 import { useSystemBackCloses } from '@/ui/dialogs/DialogHost';
 import './GuessLikeDialogs.css';
@@ -29,8 +30,7 @@ export function DialogStyleCoupon({
   onClose: () => void;
 }) {
   const [left, setLeft] = useState(10);
-  const close = useRef(onClose);
-  close.current = onClose;
+  const close = useLatest(onClose);
   useSystemBackCloses(true, onClose);
   useEffect(() => {
     if (left < 0) {
@@ -39,7 +39,7 @@ export function DialogStyleCoupon({
     }
     const t = setTimeout(() => setLeft((n) => n - 1), 1000);
     return () => clearTimeout(t);
-  }, [left]);
+  }, [left, close]);
   return (
     <div role="dialog" aria-label="完善资料" className="cat-guess-overlay cat-guess-dim">
       <div className="cat-style-coupon">

@@ -1,5 +1,6 @@
 import { SharedClock } from '@/core/clock';
 import { useRef, useState } from 'react';
+import { useLatest } from '@/core/useLatest';
 import { h, screenW, sp, w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import './pop.css';
@@ -45,10 +46,8 @@ export function DialogHomeActCoupon({
   const left = useRef(10);
   const stopTicks = useRef<(() => void) | null>(null);
   const done = useRef(false);
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
-  const dismissRef = useRef(dismiss);
-  dismissRef.current = dismiss;
+  const onCloseRef = useLatest(onClose);
+  const dismissRef = useLatest(dismiss);
 
   const stop = () => {
     stopTicks.current?.();
