@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useLatest } from '@/core/useLatest';
 import { w } from '@/platform/screen';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import './WidgetHorScrollView.css';
@@ -37,8 +38,7 @@ export function WidgetHorScrollView({
   style?: CSSProperties;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const callback = useRef(onScrollEnd);
-  callback.current = onScrollEnd;
+  const callback = useLatest(onScrollEnd);
 
   useEffect(() => {
     const el = ref.current;
@@ -76,7 +76,7 @@ export function WidgetHorScrollView({
       for (const t of timers) clearTimeout(t);
       cancelAnimationFrame(frame);
     };
-  }, []);
+  }, [callback]);
 
   return (
     <div ref={ref} className="goods-hor-scroll" style={style}>

@@ -17,9 +17,10 @@ export const LANDING_TAB_STRIP = {
  * The height of an element, followed as it changes (0 until it is drawn): its
  * ref measures it when it is attached, in the commit that draws it.
  */
-function useHeight(): [(el: HTMLElement) => (() => void) | undefined, number] {
+function useHeight(): [(el: HTMLElement | null) => (() => void) | undefined, number] {
   const [height, setHeight] = useState(0);
-  const measure = useCallback((el: HTMLElement) => {
+  const measure = useCallback((el: HTMLElement | null) => {
+    if (!el) return;
     setHeight(el.offsetHeight);
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(() => setHeight(el.offsetHeight));
@@ -50,7 +51,7 @@ export function LandingTabs({
   const [headerRef, headerHeight] = useHeight();
   const header$ = useRef<HTMLElement | null>(null);
   const setHeader = useCallback(
-    (el: HTMLElement) => {
+    (el: HTMLElement | null) => {
       header$.current = el;
       const stop = headerRef(el);
       return () => {

@@ -1,5 +1,6 @@
 import { num } from '@/core/decode';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '@/core/useLatest';
 import { SharedClock } from '@/core/clock';
 
 /**
@@ -15,8 +16,7 @@ export function useCountdown(
 ): number {
   const [remaining, setRemaining] = useState(() => Math.max(0, num(duration) ?? 0));
   const remainingRef = useRef(remaining);
-  const finishRef = useRef(onFinish);
-  finishRef.current = onFinish;
+  const finishRef = useLatest(onFinish);
   const step = interval > 0 ? interval : 1000;
   useEffect(() => {
     let stop: (() => void) | null = null;
@@ -40,7 +40,7 @@ export function useCountdown(
       done = true;
       stop?.();
     };
-  }, [step]);
+  }, [step, finishRef]);
   return remaining;
 }
 

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { useLatest } from '@/core/useLatest';
 import { css, type Colour } from '../style/colour';
 import '../style/kit.css';
 import { useMountEffect } from '@/core/useMountEffect';
@@ -108,12 +109,11 @@ function RulerItemView({ item, suffix, onClick }: { item: RulerItem; suffix: str
  */
 export function HorizontalPicker(p: HorizontalPickerProps) {
   const [items, setItems] = useState<RulerItem[]>(() => buildRulerItems(p));
-  const start = useRef(rulerStartIndex(p.minValue, p.maxValue, p.divisions, p.initialValue));
-  const selected = useRef(start.current);
+  const [start] = useState(() => rulerStartIndex(p.minValue, p.maxValue, p.divisions, p.initialValue));
+  const selected = useRef(start);
   const scroller = useRef<HTMLDivElement>(null);
   const [pad, setPad] = useState(0);
-  const onChanged = useRef(p.onChanged);
-  onChanged.current = p.onChanged;
+  const onChanged = useLatest(p.onChanged);
 
   const itemsRef = useRef(items);
   const select = (k: number) => {
@@ -140,8 +140,8 @@ export function HorizontalPicker(p: HorizontalPickerProps) {
   }, []);
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (el) el.scrollLeft = start.current * RULER_ITEM_EXTENT;
-  }, [pad]);
+    if (el) el.scrollLeft = start * RULER_ITEM_EXTENT;
+  }, [pad, start]);
 
   useMountEffect(() => {
     const el = scroller.current;

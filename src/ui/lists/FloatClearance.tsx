@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { useLatest } from '@/core/useLatest';
 
 /** The nearest ancestor that scrolls vertically (or the parent). */
 function scrollerOf(el: HTMLElement): HTMLElement | null {
@@ -56,8 +57,7 @@ export interface FloatClearanceProps {
 export function FloatClearance({ floating, min = 0 }: FloatClearanceProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(min);
-  const find = useRef(floating);
-  find.current = floating;
+  const find = useLatest(floating);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -111,6 +111,6 @@ export function FloatClearance({ floating, min = 0 }: FloatClearanceProps) {
       mo?.disconnect();
       window.removeEventListener('resize', later);
     };
-  }, [min]);
+  }, [min, find]);
   return <div ref={ref} aria-hidden="true" style={{ height, flexShrink: 0 }} />;
 }

@@ -1,6 +1,15 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useLatest } from '@/core/useLatest';
 import 'antd-mobile/es/components/infinite-scroll/infinite-scroll.css';
 import { usePageShow } from '@/core/page';
+
+/** What the load-more footer shows: more pages to come, the last one failed, one being asked; and the retry. */
+export interface LoadMoreState {
+  hasMore: boolean;
+  failed: boolean;
+  loading: boolean;
+  retry: () => void;
+}
 
 export interface InfiniteLoaderProps {
   /** Asks the next page; a rejection shows the failed state until `retry`. */
@@ -8,7 +17,8 @@ export interface InfiniteLoaderProps {
   hasMore: boolean;
   /** Distance (px) from the scroll parent's bottom at which the next page is asked. */
   threshold?: number;
-  children: (hasMore: boolean, failed: boolean, retry: () => void) => ReactNode;
+  /** The footer, drawn with the loader's state. */
+  footer: ComponentType<LoadMoreState>;
 }
 
 const THROTTLE_MS = 100;
@@ -37,8 +47,9 @@ function scrollParentOf(el: Element): Element | Window {
  * time, and keeps asking while the footer stays in reach. Same behaviour and
  * markup as antd-mobile's InfiniteScroll, without its hook and locale libraries.
  */
-export function InfiniteLoader({ loadMore, hasMore, threshold = 250, children }: InfiniteLoaderProps) {
+export function InfiniteLoader({ loadMore, hasMore, threshold = 250, footer: Footer }: InfiniteLoaderProps) {
   const [failed, setFailed] = useState(false);
+  const [loading, setLoading] = useState(false);
   const elementRef = useRef<HTMLDivElement | null>(null);
   const locked = useRef(false);
   // A new flag after each page lets the next check run (one check per page).
@@ -50,6 +61,7 @@ export function InfiniteLoader({ loadMore, hasMore, threshold = 250, children }:
   const doLoadMore = async (isRetry: boolean): Promise<boolean> => {
     if (locked.current) return true;
     locked.current = true;
+    setLoading(true);
     try {
       await loadMore(isRetry);
       return true;
@@ -58,6 +70,7 @@ export function InfiniteLoader({ loadMore, hasMore, threshold = 250, children }:
       return false;
     } finally {
       locked.current = false;
+      setLoading(false);
     }
   };
 
@@ -77,15 +90,14 @@ export function InfiniteLoader({ loadMore, hasMore, threshold = 250, children }:
       if (await doLoadMore(false)) setFlag(next);
     }
   };
-  const checkRef = useRef(check);
-  checkRef.current = check;
+  const checkRef = useLatest(check);
 
   // Leading and trailing throttle of the check, always running the latest one.
   const throttle = useRef<{ last: number; timer: ReturnType<typeof setTimeout> | null }>({
     last: 0,
     timer: null,
   });
-  const runCheck = useRef(() => {
+  const runCheck = useCallback(() => {
     const t = throttle.current;
     const wait = THROTTLE_MS - (Date.now() - t.last);
     if (wait <= 0 && !t.timer) {
@@ -101,7 +113,7 @@ export function InfiniteLoader({ loadMore, hasMore, threshold = 250, children }:
         Math.max(wait, 0),
       );
     }
-  }).current;
+  }, [checkRef]);
   useEffect(
     () => () => {
       if (throttle.current.timer) clearTimeout(throttle.current.timer);
@@ -134,7 +146,7 @@ export function InfiniteLoader({ loadMore, hasMore, threshold = 250, children }:
 
   return (
     <div className="adm-infinite-scroll" ref={elementRef}>
-      {children(hasMore, failed, retry)}
+      <Footer hasMore={hasMore} failed={failed} loading={loading} retry={retry} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useLatest } from '@/core/useLatest';
 import { RefreshConfig } from './refreshTexts';
 
 export type PullStatus = 'idle' | 'pulling' | 'canRelease' | 'refreshing' | 'complete';
@@ -27,8 +28,7 @@ export function PullToRefresh({ scroller, onRefresh, header, children }: PullToR
   const [offset, setOffset] = useState(0);
   const [status, setStatus] = useState<PullStatus>('idle');
   const state = useRef({ startY: null as number | null, offset: 0, status: 'idle' as PullStatus });
-  const refresh = useRef(onRefresh);
-  refresh.current = onRefresh;
+  const refresh = useLatest(onRefresh);
 
   useEffect(() => {
     const el = scroller.current;
@@ -80,7 +80,7 @@ export function PullToRefresh({ scroller, onRefresh, header, children }: PullToR
       el.removeEventListener('touchend', onEnd);
       el.removeEventListener('touchcancel', onEnd);
     };
-  }, [scroller]);
+  }, [scroller, refresh]);
 
   const settling = status === 'idle' || status === 'refreshing' || status === 'complete';
   return (

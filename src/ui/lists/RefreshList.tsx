@@ -103,23 +103,15 @@ function RefreshListView<T>(p: RefreshListProps<T>) {
   const list = p.list;
   const onRefresh = p.onRefresh ?? (list ? () => list.refresh() : undefined);
   const onLoadMore = p.onLoadMore ?? (list ? () => list.loadMore() : undefined);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
   const firstLoad = list && !list.loaded;
   const hasMore = list ? list.loaded && list.hasMore : !!p.hasMore;
   const isEmpty = p.isEmpty ?? (list ? list.isEmpty : false);
 
+  // One page at a time: the loader asks no page while one is running.
   const loadMore = async () => {
-    if (!onLoadMore || busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      const ok = await onLoadMore();
-      if (ok === false) throw new Error('page failed');
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
+    if (!onLoadMore) return;
+    const ok = await onLoadMore();
+    if (ok === false) throw new Error('page failed');
   };
 
   let body: ReactNode;
@@ -139,11 +131,12 @@ function RefreshListView<T>(p: RefreshListProps<T>) {
       <>
         {p.children}
         {onLoadMore && (
-          <InfiniteLoader loadMore={loadMore} hasMore={hasMore} threshold={p.threshold ?? 250}>
-            {(more: boolean, failed: boolean, retry: () => void) => (
-              <LoadMoreFooter hasMore={more} failed={failed} loading={loading} retry={retry} />
-            )}
-          </InfiniteLoader>
+          <InfiniteLoader
+            loadMore={loadMore}
+            hasMore={hasMore}
+            threshold={p.threshold ?? 250}
+            footer={LoadMoreFooter}
+          />
         )}
         {p.clearFloating && <FloatClearance />}
       </>
@@ -156,8 +149,7 @@ function RefreshListView<T>(p: RefreshListProps<T>) {
   const setScroller = useCallback(
     (el: HTMLDivElement | null) => {
       scroller.current = el;
-      if (typeof outerRef === 'function') outerRef(el);
-      else if (outerRef) (outerRef as { current: HTMLDivElement | null }).current = el;
+      handRef(outerRef, el);
     },
     [outerRef],
   );
@@ -180,6 +172,12 @@ function RefreshListView<T>(p: RefreshListProps<T>) {
       )}
     </div>
   );
+}
+
+/** Hands `el` to a ref the caller gave (a callback or an object). */
+function handRef<E>(ref: Ref<E> | undefined, el: E | null): void {
+  if (typeof ref === 'function') ref(el);
+  else if (ref) ref.current = el;
 }
 
 /** `RefreshListView` as an observer, keeping its row type (`observer` alone would drop it). */
