@@ -19,6 +19,8 @@ export function firstIndex(index: number | null, count: number): number {
 function ZoomPicture({ url, onTap }: { url: string; onTap: () => void }) {
   const [scale, setScale] = useState(1);
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
+  // While two fingers pinch, the picture follows them without easing.
+  const [pinching, setPinching] = useState(false);
   const pinched = useRef(false);
   const distance = (e: TouchEvent) =>
     Math.hypot(e.touches[0].clientX - e.touches[1].clientX, e.touches[0].clientY - e.touches[1].clientY);
@@ -33,6 +35,7 @@ function ZoomPicture({ url, onTap }: { url: string; onTap: () => void }) {
         if (e.touches.length === 2) {
           pinch.current = { distance: distance(e), scale };
           pinched.current = true;
+          setPinching(true);
         } else if (e.touches.length === 1) pinched.current = false;
       }}
       onTouchMove={(e) => {
@@ -43,6 +46,7 @@ function ZoomPicture({ url, onTap }: { url: string; onTap: () => void }) {
       }}
       onTouchEnd={() => {
         pinch.current = null;
+        setPinching(false);
       }}
       onClick={() => {
         if (!pinched.current) onTap();
@@ -59,7 +63,7 @@ function ZoomPicture({ url, onTap }: { url: string; onTap: () => void }) {
             maxHeight: '100%',
             objectFit: 'contain',
             transform: `scale(${scale})`,
-            transition: pinch.current ? 'none' : 'transform 120ms',
+            transition: pinching ? 'none' : 'transform 120ms',
           }}
         />
       ) : null}

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useLatest } from '@/core/useLatest';
 import { easeOutCubic } from './easeOutCubic';
 import type { LotteryEngine } from './lotteryEngine';
 
@@ -101,10 +102,8 @@ export function useLotteryRing(
   ringLength: number,
   cellOfStep: (step: number, ringLength: number) => number,
 ): LotteryRing {
-  const length = useRef(ringLength);
-  length.current = ringLength;
-  const cell = useRef(cellOfStep);
-  cell.current = cellOfStep;
+  const length = useLatest(ringLength);
+  const cell = useLatest(cellOfStep);
   const [ring] = useState(
     () =>
       new LotteryRing(

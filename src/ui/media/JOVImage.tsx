@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { ImageCache } from '@/core/imageCache';
 import { markFirstScreenShown } from '@/core/firstScreen';
 import { Assets, assetUrl } from './assets';
@@ -95,28 +95,26 @@ function fitClass(fit: BoxFit | undefined, hasHeight: boolean): string {
  * the placeholder, is forgotten, and is asked again the next time its view is
  * drawn (no retry timer).
  */
-export function JOVImage({
-  url,
-  width,
-  height,
-  fit,
-  placeholder = Assets.placeholder,
-  className,
-  style,
-  alt = '',
-  onClick,
-  priority = false,
-  elementTiming,
-}: JOVImageProps) {
+export function JOVImage(props: JOVImageProps) {
+  const {
+    url,
+    width,
+    height,
+    fit,
+    placeholder = Assets.placeholder,
+    className,
+    style,
+    alt = '',
+    onClick,
+    priority = false,
+    elementTiming,
+  } = props;
   const src = typeof url === 'string' ? url.trim() : '';
   const [shown, setShown] = useState<string | null>(() => (src && loaded.has(src) ? src : null));
-  // The failure is drawn by the render it causes; any later render asks again.
-  const [failure, setFailure] = useState<{ src: string } | null>(null);
-  const drawnFailure = useRef<{ src: string } | null>(null);
-  useEffect(() => {
-    drawnFailure.current = failure;
-  }, [failure]);
-  const failedSrc = failure && failure !== drawnFailure.current ? failure.src : null;
+  // The failure is drawn by the render it causes, with the props the picture
+  // failed under; a later draw of the view (new props) asks again.
+  const [failure, setFailure] = useState<{ src: string; props: JOVImageProps } | null>(null);
+  const failedSrc = failure && failure.props === props ? failure.src : null;
   const [fade, setFade] = useState(false);
 
   // A newly given address that is already in memory is shown at once.
@@ -187,7 +185,7 @@ export function JOVImage({
             loaded.delete(src);
             setFade(false);
             setShown(null);
-            setFailure({ src });
+            setFailure({ src, props });
           }}
           ref={(img) => {
             if (img && img.complete && img.naturalWidth > 0 && shown !== src) {

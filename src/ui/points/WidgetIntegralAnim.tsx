@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from '@/core/useLatest';
 import { JOVAssetImage } from '../media/JOVAssetImage';
 import { AnimatedDigits, type AnimatedDigitController } from './AnimatedDigits';
 import {
@@ -43,8 +44,7 @@ function WidgetIntegralAnimCircle({
   const [wealth, setWealth] = useState(true);
   const [turning, setTurning] = useState(false);
   const [cash, setCash] = useState(false);
-  const finish = useRef(onFinish);
-  finish.current = onFinish;
+  const finish = useLatest(onFinish);
 
   useMountEffect(() => {
     if (!moving) return;

@@ -1,12 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { useRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Profiler, useRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useCollapsingHeader, type CollapsingMode } from './useCollapsingHeader';
 
-let renders = 0;
-
 function Harness({ mode = 'floating' }: { mode?: CollapsingMode }) {
-  renders += 1;
   const header = useRef<HTMLElement>(null);
   const bodyRef = useCollapsingHeader(
     71.5,
@@ -80,11 +77,15 @@ describe('collapsing header over scrolling lists', () => {
   });
 
   it('the header follows the scroll without rendering its page again', () => {
-    renders = 0;
-    render(<Harness />);
+    const commits = vi.fn();
+    render(
+      <Profiler id="page" onRender={commits}>
+        <Harness />
+      </Profiler>,
+    );
     dragBy(screen.getByTestId('list'), 12, 30);
     expect(screen.getByTestId('header').style.height).toBe('100px');
-    expect(renders).toBe(1);
+    expect(commits).toHaveBeenCalledTimes(1);
   });
 
   it('each list keeps its own position; a nested list is heard too', () => {

@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { useLatest } from '@/core/useLatest';
 
 /**
  * How the header comes back: "floating" expands it at once on any scroll up,
@@ -35,8 +36,7 @@ export function useCollapsingHeader(
   mode: CollapsingMode = 'floating',
 ): (el: HTMLElement | null) => void {
   const current = useRef(0);
-  const painter = useRef(paint);
-  painter.current = paint;
+  const painter = useLatest(paint);
   const detach = useRef<(() => void) | null>(null);
   return useCallback(
     (el: HTMLElement | null) => {
@@ -103,6 +103,6 @@ export function useCollapsingHeader(
         el.removeEventListener('touchmove', onTouchMove, { capture: true });
       };
     },
-    [range, mode],
+    [range, mode, painter],
   );
 }
