@@ -304,12 +304,12 @@ type Attach = (container: PageContainer, uid: number, run: () => void) => () => 
  */
 function usePageListener(listener: () => void, attach: Attach): void {
   const ctx = useContext(PageContext);
-  const ref = useLatest(listener);
+  const listenerRef = useLatest(listener);
   useEffect(() => {
     const uid = ctx.page?.uid;
     if (uid === undefined) return;
-    return attach(ctx.container, uid, () => ref.current());
-  }, [ctx, attach, ref]);
+    return attach(ctx.container, uid, () => listenerRef.current());
+  }, [ctx, attach, listenerRef]);
 }
 
 const onShow: Attach = (container, uid, run) => container.onPageShow(uid, run);

@@ -11,16 +11,16 @@ import { useLatest } from './useLatest';
  * tracked by the component.
  */
 export function useTransitionValue<T>(read: () => T): T {
-  const latest = useLatest(read);
+  const latestRef = useLatest(read);
   const [value, setValue] = useState(() => untracked(read));
   useEffect(
     () =>
       reaction(
-        () => latest.current(),
+        () => latestRef.current(),
         (next) => startTransition(() => setValue((prev) => (comparer.shallow(prev, next) ? prev : next))),
         { fireImmediately: true, equals: comparer.shallow },
       ),
-    [latest],
+    [latestRef],
   );
   return value;
 }

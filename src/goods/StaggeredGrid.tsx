@@ -11,11 +11,16 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { useLatest } from '@/core/useLatest';
 import { screenW } from '@/platform/screen';
 
 export interface StaggeredGridProps<T> {
   items: readonly T[];
-  /** A stable key per item (measured heights are kept by key). */
+  /**
+   * A stable key per item (measured heights are kept by key). Like
+   * `estimateHeight`, best a stable function (module-level or memoised): a
+   * new one lays the grid out again.
+   */
   itemKey: (item: T, index: number) => string | number;
   /** Height estimate in CSS pixels for an item at the given column width (before it is measured). */
   estimateHeight: (item: T, columnWidth: number) => number;
@@ -176,6 +181,75 @@ function pads(padding: StaggeredGridProps<unknown>['padding']) {
   };
 }
 
+type HeightKey = string | number;
+
+/**
+ * The heights of a grid's drawn items, measured by one resize observer: a
+ * frame after a report in which an item's height differs from the one it was
+ * placed with, the heights are handed to the grid anew (with those reported
+ * meanwhile), as its state, and the grid lays itself out again.
+ */
+class MeasuredHeights {
+  /** The heights last handed over, never changed once handed. */
+  private heights: ReadonlyMap<HeightKey, number> = new Map();
+  /** Reported since the last hand-over. */
+  private readonly pending = new Map<HeightKey, number>();
+  private frame = 0;
+  private observer: ResizeObserver | null | undefined;
+
+  constructor(private readonly handTo: (heights: ReadonlyMap<HeightKey, number>) => void) {}
+
+  /** Observes a drawn item (none without a resize observer); returns its release. */
+  readonly observe = (el: HTMLDivElement | null): (() => void) | undefined => {
+    const observer = this.resizeObserver();
+    if (!el || !observer) return;
+    observer.observe(el);
+    // Items scrolled out of the window are no longer observed.
+    return () => observer.unobserve(el);
+  };
+
+  /** Stops observing and drops a hand-over not yet made (the grid went). */
+  dispose(): void {
+    this.observer?.disconnect();
+    if (this.frame) cancelAnimationFrame(this.frame);
+    this.frame = 0;
+  }
+
+  private resizeObserver(): ResizeObserver | null {
+    if (this.observer === undefined)
+      this.observer =
+        typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((e) => this.report(e));
+    return this.observer;
+  }
+
+  private report(entries: ResizeObserverEntry[]): void {
+    let changed = false;
+    for (const entry of entries) {
+      const el = entry.target as HTMLElement;
+      const key = el.dataset.key;
+      if (key === undefined) continue;
+      const realKey = el.dataset.keyType === 'number' ? Number(key) : key;
+      const h = el.offsetHeight;
+      if (h <= 0) continue;
+      // Compared with the height the item was placed with (estimate or earlier measure).
+      const placedWith = Number(el.dataset.h);
+      if ((this.pending.get(realKey) ?? this.heights.get(realKey)) !== h) this.pending.set(realKey, h);
+      if (!(Math.abs(placedWith - h) < 1)) changed = true;
+    }
+    if (changed && !this.frame) this.frame = requestAnimationFrame(() => this.handOver());
+  }
+
+  private handOver(): void {
+    this.frame = 0;
+    if (this.pending.size === 0) return;
+    const next = new Map(this.heights);
+    for (const [key, h] of this.pending) next.set(key, h);
+    this.pending.clear();
+    this.heights = next;
+    this.handTo(next);
+  }
+}
+
 /**
  * A two-column (by default) masonry grid whose items are absolutely placed in
  * the shortest column. Only the items near the viewport are drawn; each
@@ -210,43 +284,18 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
       known: !windowed || typeof ResizeObserver === 'undefined',
     };
   });
-  const measured = useRef(new Map<string | number, number>());
-  // Callers pass the key and estimate functions inline; the layout follows the
-  // items and the measurements, not each new function object.
-  const keyOf = useRef(itemKey);
-  keyOf.current = itemKey;
-  const estimateOf = useRef(estimateHeight);
-  estimateOf.current = estimateHeight;
-  const [version, setVersion] = useState(0);
-  const pendingBump = useRef(0);
+  const [measured, setMeasured] = useState<ReadonlyMap<HeightKey, number>>(() => new Map());
+  // One observer measures every drawn item.
+  const [measures] = useState(() => new MeasuredHeights(setMeasured));
+  useEffect(() => () => measures.dispose(), [measures]);
 
   // Width of the grid: the screen's width (the grids span the screen) until
   // the grid's resize observer reports its own, which it does once the grid is
   // laid out and at every resize. Reading the element's width here instead
   // would force a layout in the middle of the commit that draws it.
   const [width, setWidth] = useState(screenW);
-  /** The first view, read from the laid-out boxes (set below, once the view can be read). */
-  const readFirstView = useRef<() => void>(() => undefined);
-  // Observed from the commit on, so that its first report (after the browser's
-  // layout, before its paint) places the first cards in the frame that shows
-  // the grid: drawn there at once, not a frame later.
-  useLayoutEffect(() => {
-    const el = rootRef.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver((entries) => {
-      const box = entries[entries.length - 1]?.contentRect.width ?? 0;
-      const take = () => {
-        if (box > 0) setWidth(box);
-        if (!askedView.current.known) readFirstView.current();
-      };
-      // The first report draws the first cards before the paint; later ones can wait.
-      if (askedView.current.known) take();
-      else flushSync(take);
-    });
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
-
+  /** The view last handed to React (it renders transitions later). */
+  const askedView = useRef(view);
   useLayoutEffect(() => {
     setScroller(props.scrollElement !== undefined ? props.scrollElement : scrollParent(rootRef.current));
   }, [props.scrollElement]);
@@ -258,14 +307,12 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
   );
 
   const layout = useMemo(() => {
-    // A new `version` means a measured height changed (the heights live in a ref).
-    void version;
     const heights = new Array<number>(items.length);
-    const keys = new Array<string | number>(items.length);
+    const keys = new Array<HeightKey>(items.length);
     for (let i = 0; i < items.length; i++) {
-      const key = keyOf.current(items[i], i);
+      const key = itemKey(items[i], i);
       keys[i] = key;
-      heights[i] = measured.current.get(key) ?? estimateOf.current(items[i], columnWidthGuess);
+      heights[i] = measured.get(key) ?? estimateHeight(items[i], columnWidthGuess);
     }
     return layoutMasonry(
       heights,
@@ -279,6 +326,9 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
     );
   }, [
     items,
+    itemKey,
+    estimateHeight,
+    measured,
     effectiveWidth,
     columns,
     gap,
@@ -286,31 +336,29 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
     pad.bottom,
     pad.left,
     pad.right,
-    version,
     columnWidthGuess,
   ]);
 
-  const layoutRef = useRef(layout);
-  layoutRef.current = layout;
+  const layoutRef = useLatest(layout);
 
   // End trigger: once per growth of the list.
   const endFiredFor = useRef(-1);
-  const endArgs = useRef({ onEndReached, endReachedThreshold, count: items.length });
-  endArgs.current = { onEndReached, endReachedThreshold, count: items.length };
-  const checkEnd = useCallback((top: number, height: number) => {
-    const { onEndReached: onEnd, endReachedThreshold: threshold, count } = endArgs.current;
-    if (!onEnd || !count) return;
-    if (top + height + threshold >= layoutRef.current.height && endFiredFor.current !== count) {
-      endFiredFor.current = count;
-      onEnd();
-    }
-  }, []);
+  const endArgsRef = useLatest({ onEndReached, endReachedThreshold, count: items.length });
+  const checkEnd = useCallback(
+    (top: number, height: number) => {
+      const { onEndReached: onEnd, endReachedThreshold: threshold, count } = endArgsRef.current;
+      if (!onEnd || !count) return;
+      if (top + height + threshold >= layoutRef.current.height && endFiredFor.current !== count) {
+        endFiredFor.current = count;
+        onEnd();
+      }
+    },
+    [endArgsRef, layoutRef],
+  );
 
   // The viewport in grid coordinates, read once per frame while scrolling. The
   // drawn range moves in steps of half a viewport, so most frames redraw nothing.
   const lastView = useRef({ top: 0, height: 0 });
-  /** The view last handed to React (it renders transitions later). */
-  const askedView = useRef(view);
   /** Takes the view: the viewport's top in grid coordinates and its height. */
   const takeView = useCallback(
     (top: number, viewportHeight: number) => {
@@ -340,7 +388,28 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
     const viewportTop = scroller ? scroller.getBoundingClientRect().top : 0;
     takeView(viewportTop - rect.top, scroller ? scroller.clientHeight : window.innerHeight);
   }, [scroller, takeView]);
-  readFirstView.current = readView;
+  /** The first view, read from the laid-out boxes. */
+  const readFirstViewRef = useLatest(readView);
+
+  // Observed from the commit on, so that its first report (after the browser's
+  // layout, before its paint) places the first cards in the frame that shows
+  // the grid: drawn there at once, not a frame later.
+  useLayoutEffect(() => {
+    const el = rootRef.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentRect.width ?? 0;
+      const take = () => {
+        if (box > 0) setWidth(box);
+        if (!askedView.current.known) readFirstViewRef.current();
+      };
+      // The first report draws the first cards before the paint; later ones can wait.
+      if (askedView.current.known) take();
+      else flushSync(take);
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [readFirstViewRef]);
 
   // Drawing every item needs the viewport only for the end trigger.
   const trackView = windowed || !!onEndReached;
@@ -393,48 +462,6 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
     if (lastView.current.height) checkEnd(lastView.current.top, lastView.current.height);
   }, [layout, checkEnd]);
 
-  // One observer measures every drawn item.
-  const observer = useMemo(() => {
-    if (typeof ResizeObserver === 'undefined') return null;
-    return new ResizeObserver((entries) => {
-      let changed = false;
-      for (const entry of entries) {
-        const el = entry.target as HTMLElement;
-        const key = el.dataset.key;
-        if (key === undefined) continue;
-        const realKey = el.dataset.keyType === 'number' ? Number(key) : key;
-        const h = (el as HTMLElement).offsetHeight;
-        if (h <= 0) continue;
-        // Compared with the height the item was placed with (estimate or earlier measure).
-        const placedWith = Number(el.dataset.h);
-        measured.current.set(realKey, h);
-        if (!(Math.abs(placedWith - h) < 1)) changed = true;
-      }
-      if (changed && !pendingBump.current) {
-        pendingBump.current = requestAnimationFrame(() => {
-          pendingBump.current = 0;
-          setVersion((v) => v + 1);
-        });
-      }
-    });
-  }, []);
-  useEffect(
-    () => () => {
-      observer?.disconnect();
-      if (pendingBump.current) cancelAnimationFrame(pendingBump.current);
-    },
-    [observer],
-  );
-  const observe = useCallback(
-    (el: HTMLDivElement | null) => {
-      if (!el || !observer) return;
-      observer.observe(el);
-      // Items scrolled out of the window are no longer observed.
-      return () => observer.unobserve(el);
-    },
-    [observer],
-  );
-
   const extra = overscan ?? view.height;
   const drawnTop = view.bucket * view.step;
   const shown = !windowed
@@ -461,7 +488,7 @@ export function StaggeredGrid<T>(props: StaggeredGridProps<T>) {
           x={pad.left + p.col * (layout.columnWidth + gap)}
           y={p.top}
           renderItem={renderItem as (item: unknown, index: number) => ReactNode}
-          observe={observe}
+          observe={measures.observe}
         />
       ))}
     </div>

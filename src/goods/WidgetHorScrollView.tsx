@@ -38,7 +38,7 @@ export function WidgetHorScrollView({
   style?: CSSProperties;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const callback = useLatest(onScrollEnd);
+  const callbackRef = useLatest(onScrollEnd);
 
   useEffect(() => {
     const el = ref.current;
@@ -64,7 +64,7 @@ export function WidgetHorScrollView({
       const timer = setTimeout(() => {
         timers.delete(timer);
         if (!alive) return;
-        callback.current();
+        callbackRef.current();
         if (alive && el.isConnected) pullBack();
       }, END_WAIT_MS);
       timers.add(timer);
@@ -76,7 +76,7 @@ export function WidgetHorScrollView({
       for (const t of timers) clearTimeout(t);
       cancelAnimationFrame(frame);
     };
-  }, [callback]);
+  }, [callbackRef]);
 
   return (
     <div ref={ref} className="goods-hor-scroll" style={style}>

@@ -7,12 +7,12 @@ import { useLatest } from '@/core/useLatest';
  */
 export function useGuardedTap<A extends unknown[]>(action: (...args: A) => unknown): (...args: A) => void {
   const busy = useRef(false);
-  const latest = useLatest(action);
+  const latestRef = useLatest(action);
   return (...args: A) => {
     if (busy.current) return;
     busy.current = true;
     Promise.resolve()
-      .then(() => latest.current(...args))
+      .then(() => latestRef.current(...args))
       .catch((e) => console.warn('[agent] tap failed', e))
       .finally(() => {
         busy.current = false;

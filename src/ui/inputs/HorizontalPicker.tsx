@@ -113,7 +113,7 @@ export function HorizontalPicker(p: HorizontalPickerProps) {
   const selected = useRef(start);
   const scroller = useRef<HTMLDivElement>(null);
   const [pad, setPad] = useState(0);
-  const onChanged = useLatest(p.onChanged);
+  const onChangedRef = useLatest(p.onChanged);
 
   const itemsRef = useRef(items);
   const select = (k: number) => {
@@ -127,7 +127,7 @@ export function HorizontalPicker(p: HorizontalPickerProps) {
     );
     itemsRef.current = next;
     setItems(next);
-    onChanged.current(value);
+    onChangedRef.current(value);
   };
 
   // Centre padding so that the first and last values can reach the middle; open on the start item.

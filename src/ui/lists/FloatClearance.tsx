@@ -57,7 +57,7 @@ export interface FloatClearanceProps {
 export function FloatClearance({ floating, min = 0 }: FloatClearanceProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(min);
-  const find = useLatest(floating);
+  const findRef = useLatest(floating);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -78,7 +78,9 @@ export function FloatClearance({ floating, min = 0 }: FloatClearanceProps) {
         ro?.observe(scroller);
         if (!page) mo?.observe(scroller.parentElement ?? scroller, { childList: true, subtree: true });
       }
-      const widgets = (find.current ? find.current() : pageFloating(el)).filter((w): w is Element => !!w);
+      const widgets = (findRef.current ? findRef.current() : pageFloating(el)).filter(
+        (w): w is Element => !!w,
+      );
       for (const w of widgets) {
         if (watched.has(w)) continue;
         watched.add(w);
@@ -111,6 +113,6 @@ export function FloatClearance({ floating, min = 0 }: FloatClearanceProps) {
       mo?.disconnect();
       window.removeEventListener('resize', later);
     };
-  }, [min, find]);
+  }, [min, findRef]);
   return <div ref={ref} aria-hidden="true" style={{ height, flexShrink: 0 }} />;
 }

@@ -28,7 +28,7 @@ export function PullToRefresh({ scroller, onRefresh, header, children }: PullToR
   const [offset, setOffset] = useState(0);
   const [status, setStatus] = useState<PullStatus>('idle');
   const state = useRef({ startY: null as number | null, offset: 0, status: 'idle' as PullStatus });
-  const refresh = useLatest(onRefresh);
+  const refreshRef = useLatest(onRefresh);
 
   useEffect(() => {
     const el = scroller.current;
@@ -63,7 +63,7 @@ export function PullToRefresh({ scroller, onRefresh, header, children }: PullToR
       }
       set(RefreshConfig.headerHeight, 'refreshing');
       try {
-        await refresh.current();
+        await refreshRef.current();
       } catch {
         // The list shows its own failure.
       }
@@ -80,7 +80,7 @@ export function PullToRefresh({ scroller, onRefresh, header, children }: PullToR
       el.removeEventListener('touchend', onEnd);
       el.removeEventListener('touchcancel', onEnd);
     };
-  }, [scroller, refresh]);
+  }, [scroller, refreshRef]);
 
   const settling = status === 'idle' || status === 'refreshing' || status === 'complete';
   return (

@@ -93,6 +93,16 @@ export class LotteryRing {
   }
 }
 
+/** A ring whose length and cells are those `shapeRef` holds when it runs. */
+function ringFollowing(shapeRef: {
+  readonly current: { ringLength: number; cellOfStep: (step: number, ringLength: number) => number };
+}): LotteryRing {
+  return new LotteryRing(
+    () => shapeRef.current.ringLength,
+    (s, n) => shapeRef.current.cellOfStep(s, n),
+  );
+}
+
 /**
  * The ring of a grid view over `engine`; the view must be an observer to
  * redraw with `ring.highlighted`. A new engine instance clears the highlight.
@@ -102,15 +112,8 @@ export function useLotteryRing(
   ringLength: number,
   cellOfStep: (step: number, ringLength: number) => number,
 ): LotteryRing {
-  const length = useLatest(ringLength);
-  const cell = useLatest(cellOfStep);
-  const [ring] = useState(
-    () =>
-      new LotteryRing(
-        () => length.current,
-        (s, n) => cell.current(s, n),
-      ),
-  );
+  const shapeRef = useLatest({ ringLength, cellOfStep });
+  const [ring] = useState(() => ringFollowing(shapeRef));
   useEffect(() => {
     ring.reset(engine);
   }, [ring, engine]);

@@ -44,7 +44,7 @@ function WidgetIntegralAnimCircle({
   const [wealth, setWealth] = useState(true);
   const [turning, setTurning] = useState(false);
   const [cash, setCash] = useState(false);
-  const finish = useLatest(onFinish);
+  const finishRef = useLatest(onFinish);
 
   useMountEffect(() => {
     if (!moving) return;
@@ -61,7 +61,7 @@ function WidgetIntegralAnimCircle({
           timers.push(
             setTimeout(() => {
               setTurning(false);
-              finish.current();
+              finishRef.current();
             }, COIN_TURN_MS),
           );
         }, seconds * 1000),

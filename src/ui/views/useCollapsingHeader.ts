@@ -36,7 +36,7 @@ export function useCollapsingHeader(
   mode: CollapsingMode = 'floating',
 ): (el: HTMLElement | null) => void {
   const current = useRef(0);
-  const painter = useLatest(paint);
+  const painterRef = useLatest(paint);
   const detach = useRef<(() => void) | null>(null);
   return useCallback(
     (el: HTMLElement | null) => {
@@ -46,7 +46,7 @@ export function useCollapsingHeader(
       const apply = (s: number) => {
         if (s === current.current) return;
         current.current = s;
-        painter.current(s);
+        painterRef.current(s);
       };
       // The scroll position each list had when last heard (or last set here).
       const last = new WeakMap<Element, number>();
@@ -103,6 +103,6 @@ export function useCollapsingHeader(
         el.removeEventListener('touchmove', onTouchMove, { capture: true });
       };
     },
-    [range, mode, painter],
+    [range, mode, painterRef],
   );
 }

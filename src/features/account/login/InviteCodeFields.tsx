@@ -31,7 +31,7 @@ export function useInviteChoice(
   const page = usePage();
   const [hasInviteCode, setHasInviteCode] = useState(true);
   // Read when the action runs (after the consent pause, too).
-  const current = useLatest(hasInviteCode);
+  const hasInviteCodeRef = useLatest(hasInviteCode);
   return {
     hasInviteCode,
     onInvite: () => setHasInviteCode(true),
@@ -45,7 +45,7 @@ export function useInviteChoice(
         },
       });
     },
-    inviteArgs: () => (current.current ? [invite.text, '0'] : [controller.randomInviteCode, '1']),
+    inviteArgs: () => (hasInviteCodeRef.current ? [invite.text, '0'] : [controller.randomInviteCode, '1']),
   };
 }
 

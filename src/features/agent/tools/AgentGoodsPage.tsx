@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Routes } from '@/core/routeNames';
 import { useNavigator, usePageController } from '@/core/page';
 import { ItemAgentGoodsStaggered } from '@/goods/ItemAgentGoodsStaggered';
+import type { Rows } from '@/goods/Rows';
 import { StaggeredGrid } from '@/goods/StaggeredGrid';
 import { w } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
@@ -12,6 +13,9 @@ import { assetUrl } from '@/ui/media/assets';
 import { AgentGoodsList } from './AgentGoodsList';
 import '../agent.css';
 import './AgentGoodsPage.css';
+
+const goodsKey = (g: Rows, i: number) => `${i}:${g.goodsId ?? ''}`;
+const estimate = (_g: Rows, width: number) => (width * 4) / 3 + 110;
 
 /**
  * The grid of agent goods cards, or the empty view. Before anything was asked
@@ -29,8 +33,8 @@ export const AgentGoodsGrid = observer(function AgentGoodsGrid({ goods }: { good
     >
       <StaggeredGrid
         items={rows}
-        itemKey={(g, i) => `${i}:${g.goodsId ?? ''}`}
-        estimateHeight={(_g, width) => (width * 4) / 3 + 110}
+        itemKey={goodsKey}
+        estimateHeight={estimate}
         renderItem={(g) => <ItemAgentGoodsStaggered goods={g} />}
         gap={w(8)}
         padding={w(10)}

@@ -30,16 +30,16 @@ export function DialogStyleCoupon({
   onClose: () => void;
 }) {
   const [left, setLeft] = useState(10);
-  const close = useLatest(onClose);
+  const closeRef = useLatest(onClose);
   useSystemBackCloses(true, onClose);
   useEffect(() => {
     if (left < 0) {
-      close.current();
+      closeRef.current();
       return;
     }
     const t = setTimeout(() => setLeft((n) => n - 1), 1000);
     return () => clearTimeout(t);
-  }, [left, close]);
+  }, [left, closeRef]);
   return (
     <div role="dialog" aria-label="完善资料" className="cat-guess-overlay cat-guess-dim">
       <div className="cat-style-coupon">
