@@ -302,3 +302,75 @@ describe('StaggeredGrid while scrolled', () => {
     }
   });
 });
+
+describe('StaggeredGrid measures', () => {
+  it('lays itself out by the measured heights a frame after they differ from the placed ones, and not for equal ones', async () => {
+    const observers: { callback: ResizeObserverCallback; watched: Element[] }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly own: { callback: ResizeObserverCallback; watched: Element[] };
+        constructor(callback: ResizeObserverCallback) {
+          this.own = { callback, watched: [] };
+          observers.push(this.own);
+        }
+        observe(el: Element) {
+          this.own.watched.push(el);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const drawn = vi.fn();
+    const items = [0, 1, 2, 3].map((id) => ({ id }));
+    const { container } = render(
+      <StaggeredGrid
+        items={items}
+        itemKey={(x) => x.id}
+        estimateHeight={() => 100}
+        renderItem={(x) => {
+          drawn(x.id);
+          return <span>{x.id}</span>;
+        }}
+        gap={0}
+        windowed={false}
+      />,
+    );
+    try {
+      const cells = () => [...container.querySelectorAll<HTMLElement>('[data-index]')];
+      const placed = () =>
+        cells().map((c) => [c.dataset.h, c.style.transform.replace(/^translate\(([\d.]+)px, /, '$1 ')]);
+      const before = placed();
+      const measuring = observers.find((o) => o.watched.includes(cells()[0]))!;
+      const report = (heights: number[]) => {
+        cells().forEach((c, i) =>
+          Object.defineProperty(c, 'offsetHeight', { value: heights[i], configurable: true }),
+        );
+        act(() =>
+          measuring.callback(
+            cells().map((target) => ({ target }) as unknown as ResizeObserverEntry),
+            {} as ResizeObserver,
+          ),
+        );
+      };
+      const frame = () => act(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+      report([300, 100, 100, 100]);
+      expect(placed()).toEqual(before);
+      await frame();
+      // The first card is 300 tall: the third goes under the second, the fourth under it.
+      const half = before[1][1].split(' ')[0];
+      expect(placed()).toEqual([
+        ['300', '0 0px)'],
+        ['100', `${half} 0px)`],
+        ['100', `${half} 100px)`],
+        ['100', `${half} 200px)`],
+      ]);
+      drawn.mockClear();
+      report([300, 100, 100, 100]);
+      await frame();
+      expect(drawn).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

@@ -1,5 +1,15 @@
-import { act, render } from '@testing-library/react';
-import { InfiniteLoader } from './InfiniteLoader';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { InfiniteLoader, type LoadMoreState } from './InfiniteLoader';
+
+const nextFrame = () => act(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+
+function Footer({ hasMore, failed, loading, retry }: LoadMoreState) {
+  return (
+    <button type="button" onClick={retry}>
+      {[hasMore && 'more', failed && 'failed', loading && 'loading'].filter(Boolean).join(' ')}
+    </button>
+  );
+}
 
 describe('InfiniteLoader', () => {
   it('checks its end in the frame after a render, never inside the render that commits it', async () => {
@@ -9,5 +19,30 @@ describe('InfiniteLoader', () => {
     await act(() => new Promise((r) => requestAnimationFrame(() => r(null))));
     expect(reads).toHaveBeenCalled();
     reads.mockRestore();
+  });
+
+  it('draws its footer with the page being asked, its failure, and a retry that asks again', async () => {
+    const shown = vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+    const asked: boolean[] = [];
+    let settle = { resolve: () => {}, reject: (_e: Error) => {} };
+    const loadMore = (isRetry: boolean) => {
+      asked.push(isRetry);
+      return new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+    };
+    render(<InfiniteLoader loadMore={loadMore} hasMore footer={Footer} />);
+    const footer = screen.getByRole('button');
+    expect(footer).toHaveTextContent(/^more$/);
+    await nextFrame();
+    expect([asked, footer.textContent]).toEqual([[false], 'more loading']);
+    await act(async () => settle.reject(new Error('refused')));
+    expect(footer).toHaveTextContent(/^more failed$/);
+    // A failed page is not asked again by itself.
+    await nextFrame();
+    expect(asked).toEqual([false]);
+    fireEvent.click(footer);
+    expect([asked, footer.textContent]).toEqual([[false, true], 'more loading']);
+    await act(async () => settle.resolve());
+    expect(footer).toHaveTextContent(/^more$/);
+    shown.mockRestore();
   });
 });
