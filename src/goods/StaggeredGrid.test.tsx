@@ -339,7 +339,7 @@ describe('StaggeredGrid measures', () => {
     try {
       const cells = () => [...container.querySelectorAll<HTMLElement>('[data-index]')];
       const placed = () =>
-        cells().map((c) => [c.dataset.h, c.style.transform.replace(/^translate\(([\d.]+)px, /, '$1 ')]);
+        cells().map((c) => [c.dataset.h ?? '', c.style.transform.replace(/^translate\(([\d.]+)px, /, '$1 ')]);
       const before = placed();
       const measuring = observers.find((o) => o.watched.includes(cells()[0]))!;
       const report = (heights: number[]) => {
