@@ -99,6 +99,8 @@ describe('guess-you-like opened without "accessEntrance"', () => {
 });
 
 describe('style reward dialog', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     {
       when: 'opened with "popFlag" (the reward opens after the first load starts)',
