@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, fireEvent, within } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
-import { renderInPage, serveDemoBackend } from '@/test/kit';
+import { serveDemoBackend } from '@/test/kit';
 import { retryAfterFailure } from '@/test/loadFaults';
 import { PageProvider } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
