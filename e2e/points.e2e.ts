@@ -284,6 +284,25 @@ describe('points mall in the simulator', () => {
     expect(s.errors).toEqual([]);
   });
 
+  it('the banner moves by finger either way, as well as by itself', async () => {
+    s = await openSimulator(`?login=7&route=${encodeURIComponent('flutterroute://mall/me/integral_mall')}`);
+    const frame = await s.module();
+    const banner = frame.getByTestId('mall-banner');
+    const dots = banner.getByTestId('mall-dots');
+    await dots.locator('button').nth(1).waitFor();
+    const shown = () => dots.evaluate((d) => [...d.children].findIndex((b) => b.classList.contains('is-on')));
+    // Right after it moved by itself its next move is 3 s away: the finger's move is the only one.
+    const first = await shown();
+    await expect.poll(shown, { timeout: budget(5_000) }).not.toBe(first);
+    for (const dx of [-150, 150]) {
+      const before = await shown();
+      await drag(s.page, banner, dx);
+      await expect.poll(shown, { timeout: 1_500 }).toBe((before + 1) % 2);
+    }
+    expect(await stackNames(frame)).toEqual(['flutterroute://mall/me/integral_mall']);
+    expect(s.errors).toEqual([]);
+  });
+
   it('a goods the balance cannot pay: the host sheet says "积分不足" and takes no exchange', async () => {
     s = await openSimulator(`?login=7&route=${encodeURIComponent('flutterroute://mall/me/integral_mall')}`);
     const frame = await s.module();
