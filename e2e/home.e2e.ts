@@ -107,6 +107,29 @@ describe('home tab and cart in the simulator', () => {
     ).toEqual(lines.filter((id) => id !== goods[0].cartId));
     expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
   });
+  it('logged in: the ticks of the cart are kept when another tab was shown in between', async () => {
+    s = await openSimulator('?login=7');
+    const frame = await s.module();
+    await dismissGuide(frame);
+    await frame.getByRole('tab', { name: '购物车' }).click();
+    const first = frame.locator('[data-testid="cart-line"]').first();
+    await first.waitFor();
+    const count = Number(await first.getByRole('button', { name: '修改数量' }).textContent());
+    await first.getByRole('radio').click();
+    await frame.getByRole('button', { name: `结算(${count})` }).waitFor();
+    const loads = (await requestsTo(s, '/shoppingCart/7')).filter((r) => r.method === 'GET').length;
+    await frame.getByRole('tab', { name: '首页' }).click();
+    await frame.locator('[data-testid="home-banner"]').waitFor();
+    await frame.getByRole('tab', { name: '购物车' }).click();
+    // The cart is loaded again, and the line still in it comes back ticked.
+    await expect
+      .poll(async () => (await requestsTo(s!, '/shoppingCart/7')).filter((r) => r.method === 'GET').length)
+      .toBe(loads + 1);
+    await frame.getByRole('button', { name: `结算(${count})` }).waitFor();
+    expect(await first.getByRole('radio').getAttribute('aria-checked')).toBe('true');
+    expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
+  });
+
   it('logged in: the typed count keeps only digits, as the field shows them while typing', async () => {
     s = await openSimulator('?login=7');
     const frame = await s.module();

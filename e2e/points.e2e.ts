@@ -380,3 +380,49 @@ describe('points mall in the simulator', () => {
     expect(s.errors).toEqual([]);
   });
 });
+
+describe('carousels by finger', () => {
+  // Each carousel: where it is opened, its box, its position marks and how the current one is marked.
+  const carousels = [
+    {
+      name: 'the points mall banner',
+      query: `?login=7&route=${encodeURIComponent('flutterroute://mall/me/integral_mall')}`,
+      box: '[data-testid="mall-banner"]',
+      marks: '[data-testid="mall-dots"] > button',
+      current: '.is-on',
+    },
+    {
+      name: 'the home banner',
+      query: '',
+      box: '[data-testid="home-banner"]',
+      marks: '[data-testid="home-banner"] .jov-pagination-bar',
+      current: '[data-active="true"]',
+    },
+  ];
+
+  it.each(carousels)('$name turns a page either way by finger, as well as by itself', async (c) => {
+    s = await openSimulator(c.query);
+    const frame = await s.module();
+    const marks = frame.locator(c.marks);
+    await marks.nth(1).waitFor();
+    await dismissGuide(frame);
+    const count = await marks.count();
+    const shown = () =>
+      marks.evaluateAll((all, current) => all.findIndex((m) => m.matches(current)), c.current);
+    const stack = await stackNames(frame);
+    // Right after it turned by itself its next turn is 3 s away: the finger's turn is the only one.
+    const first = await shown();
+    await expect.poll(shown, { timeout: budget(5_000) }).not.toBe(first);
+    for (const [dx, step] of [
+      [-150, 1],
+      [150, -1],
+    ]) {
+      const before = await shown();
+      await drag(s.page, frame.locator(c.box), dx);
+      await expect.poll(shown, { timeout: 1_500 }).toBe((before + step + count) % count);
+    }
+    // A swipe is not a tap: no page opened.
+    expect(await stackNames(frame)).toEqual(stack);
+    expect(s.errors).toEqual([]);
+  });
+});

@@ -7,7 +7,7 @@ describe('root tab registration', () => {
     { tab: 'home', keepAlive: true },
     { tab: 'category', keepAlive: false },
     { tab: 'community', keepAlive: false },
-    { tab: 'cart', keepAlive: false },
+    { tab: 'cart', keepAlive: true },
     { tab: 'me', keepAlive: false },
   ] as const)('the $tab tab is registered and stays alive: $keepAlive', ({ tab, keepAlive }) => {
     registerRootTabs();

@@ -296,7 +296,7 @@ describe('JOVCommonMethod answers', () => {
 });
 
 describe('JOVCommonMethod.logout', () => {
-  it('writes back the six survivors, returns home, then clears the host stack, fires the events and tells the host', async () => {
+  it('keeps the survivors that exist, returns home, then clears the host stack, fires the events and tells the host', async () => {
     pageContainer.registerRoutes([
       { name: 'flutterroute://mall/index/home_page', load: async () => () => null },
       { name: 'flutterroute://mall/me/set_up', load: async () => () => null },
@@ -316,17 +316,11 @@ describe('JOVCommonMethod.logout', () => {
 
     JOVCommonMethod.logout();
 
-    expect(SpUtils.keys().sort()).toEqual([
-      'appletLiveShowDate',
-      'beauty_talk_pop_date',
-      'feature_guide',
-      'liveRoomId',
-      'proxyAddress',
-      'register_gift_no_login_date',
-    ]);
+    // Only the survivors that existed come back.
+    expect(SpUtils.keys().sort()).toEqual(['beauty_talk_pop_date', 'proxyAddress']);
     expect(SpUtils.getInt('beauty_talk_pop_date')).toBe(123);
-    // A never-seen new-feature guide stays unseen: the home tab reads true only when absent.
-    expect(SpUtils.getBool('feature_guide', true)).toBe(false);
+    // A new-feature guide never seen is still not seen: the home tab shows it.
+    expect(SpUtils.getBool('feature_guide', true)).toBe(true);
     expect(SpUtils.getString('id')).toBe('');
     expect(pageContainer.stack.map((p) => p.name)).toEqual(['flutterroute://mall/index/home_page']);
     expect(sent().map((c) => c.method)).toEqual(['clearNativeActivityStack', 'logout']);

@@ -151,12 +151,12 @@ export class JOVCommonMethod {
   }
 
   /**
-   * Logout: clears the store writing back the six survivors, empties the picture
+   * Logout: clears the store keeping the six survivors that exist, empties the picture
    * cache, returns to the root tab page, asks the host to clear its pages,
    * fires `BackHomeEvent(0)` and `NewOldActivityRefreshEvent`, then tells the host.
    */
   static logout(): void {
-    SpUtils.clearWritingBack(LOGOUT_SURVIVORS);
+    SpUtils.clearKeeping(LOGOUT_SURVIVORS);
     ImageCache.clear();
     pageContainer.popUntil(HOME_PAGE);
     JOVCommonMethod.clearNativeActivityStack();

@@ -45,30 +45,35 @@ describe('SpUtils', () => {
     expect(SpUtils.getBool('feature_guide', true)).toBe(true);
   });
 
-  describe('clearWritingBack (logout, opening the login page)', () => {
-    // Each survivor: what it held before the clear, what it holds after.
-    it.each<[string, (key: string) => Promise<unknown>, unknown]>([
-      ['register_gift_no_login_date', async () => undefined, 0],
-      ['register_gift_no_login_date', (k) => SpUtils.putInt(k, 1700000000000), 1700000000000],
-      ['beauty_talk_pop_date', (k) => SpUtils.putString(k, 'x'), 0],
-      ['appletLiveShowDate', async () => undefined, 0],
-      ['proxyAddress', async () => undefined, ''],
-      ['proxyAddress', (k) => SpUtils.putString(k, '10.0.0.1:8888'), '10.0.0.1:8888'],
-      ['liveRoomId', (k) => SpUtils.putInt(k, 3), ''],
-      ['feature_guide', async () => undefined, false],
-      ['feature_guide', (k) => SpUtils.putBool(k, true), true],
-    ])('%s', async (key, before, after) => {
+  describe('clearKeeping with the six keys (logout, opening the login page)', () => {
+    // Each survivor: what it held before the clear; it comes back only when it existed, as it was.
+    const read = (key: string, v: unknown) =>
+      typeof v === 'number'
+        ? SpUtils.getInt(key)
+        : typeof v === 'boolean'
+          ? SpUtils.getBool(key)
+          : SpUtils.getString(key);
+    it.each<[string, unknown]>([
+      ['register_gift_no_login_date', undefined],
+      ['register_gift_no_login_date', 1700000000000],
+      ['appletLiveShowDate', undefined],
+      ['proxyAddress', '10.0.0.1:8888'],
+      ['liveRoomId', 3],
+      ['feature_guide', undefined],
+      ['feature_guide', true],
+    ])('%s holding %s', async (key, held) => {
       await SpUtils.putString('id', '7');
-      await before(key);
-      SpUtils.clearWritingBack(LOGOUT_SURVIVORS);
-      expect(SpUtils.keys().sort()).toEqual(LOGOUT_SURVIVORS.map(([k]) => k).sort());
-      const read =
-        typeof after === 'number'
-          ? SpUtils.getInt(key)
-          : typeof after === 'boolean'
-            ? SpUtils.getBool(key, true)
-            : SpUtils.getString(key, '-');
-      expect(read).toBe(after);
+      if (typeof held === 'number') await SpUtils.putInt(key, held);
+      else if (typeof held === 'boolean') await SpUtils.putBool(key, held);
+      else if (typeof held === 'string') await SpUtils.putString(key, held);
+      SpUtils.clearKeeping(LOGOUT_SURVIVORS);
+      expect(SpUtils.keys()).toEqual(held === undefined ? [] : [key]);
+      if (held !== undefined) expect(read(key, held)).toBe(held);
+    });
+
+    it('a guide never seen still reads as not seen', () => {
+      SpUtils.clearKeeping(LOGOUT_SURVIVORS);
+      expect(SpUtils.getBool('feature_guide', true)).toBe(true);
     });
   });
 });

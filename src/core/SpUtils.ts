@@ -146,8 +146,10 @@ export class SpUtils {
   }
 
   /**
-   * Clears the store but keeps the given keys, in one synchronous step. Only
-   * keys that existed come back (a key never written stays absent).
+   * Clears the store but keeps the given keys, in one synchronous step (the
+   * one clear with survivors: logout, the login page, an expired login).
+   * Only keys that existed come back, as they were (a key never written stays
+   * absent, so its reader's default still applies).
    */
   static clearKeeping(keys: readonly string[]): void {
     const prefs = SpUtils._prefs;
@@ -161,23 +163,6 @@ export class SpUtils {
     for (const [k, raw] of kept) prefs.set(k, raw);
   }
 
-  /**
-   * Clears the store and writes every survivor back with the getter of its
-   * kind, in one synchronous step: a survivor that was missing (or held
-   * another kind) comes back with its kind's default, 0, the empty text or
-   * false.
-   */
-  static clearWritingBack(survivors: readonly Survivor[]): void {
-    if (!SpUtils._prefs) return;
-    const values = survivors.map(([key, kind]) => {
-      if (kind === 'int') return [key, SpUtils.getInt(key)] as const;
-      if (kind === 'bool') return [key, SpUtils.getBool(key, false)] as const;
-      return [key, SpUtils.getString(key)] as const;
-    });
-    SpUtils._prefs.clear();
-    for (const [key, value] of values) void SpUtils.write(key, value);
-  }
-
   /** Whether someone is logged in. */
   static isLogin(): boolean {
     return SpUtils.getString('id') !== '';
@@ -188,21 +173,15 @@ export class SpUtils {
   }
 }
 
-/** A key kept across a clear, with the kind it is read and written back as. */
-export type Survivor = readonly [key: string, kind: 'int' | 'text' | 'bool'];
-
-/**
- * The six keys kept by logout and by opening the login page, each written
- * back whatever it held, so a missing "feature_guide" comes back false.
- */
-export const LOGOUT_SURVIVORS: readonly Survivor[] = [
-  ['register_gift_no_login_date', 'int'],
-  ['beauty_talk_pop_date', 'int'],
-  ['proxyAddress', 'text'],
-  ['feature_guide', 'bool'],
-  ['appletLiveShowDate', 'int'],
-  ['liveRoomId', 'text'],
-];
+/** The six keys kept by logout and by opening the login page (each only when it existed). */
+export const LOGOUT_SURVIVORS = [
+  'register_gift_no_login_date',
+  'beauty_talk_pop_date',
+  'proxyAddress',
+  'feature_guide',
+  'appletLiveShowDate',
+  'liveRoomId',
+] as const;
 
 /** The two keys kept when the login expires. */
 export const EXPIRY_SURVIVORS = ['register_gift_no_login_date', 'proxyAddress'] as const;

@@ -11,8 +11,8 @@ export interface DesignToolEntry {
 }
 
 /**
- * The design web tool's address: its query in the tool's order, the values
- * written as they are (the tool parses this form; no percent-encoding). A
+ * The design web tool's address: its query in the tool's order, each value
+ * percent-encoded (backend and member values never add or end a key). A
  * missing SKU is written empty; a missing goods id or saved-design SKU as the
  * text "null", which the tool reads as "none". The member id is the stored
  * one, empty when logged out.
@@ -24,7 +24,8 @@ export function designToolUrl(
   goodsId: string | null | undefined,
   designSku: string | null | undefined,
 ): string {
-  return `${base}?from=android&sku=${diySku ?? ''}&memberId=${memberId}&goodsId=${goodsId ?? 'null'}&saveSku=${designSku ?? 'null'}`;
+  const q = encodeURIComponent;
+  return `${base}?from=android&sku=${q(diySku ?? '')}&memberId=${q(memberId)}&goodsId=${q(goodsId ?? 'null')}&saveSku=${q(designSku ?? 'null')}`;
 }
 
 /** The address for one entry, on the tool's configured base, for the logged-in member. */

@@ -159,6 +159,17 @@ describe('the team performance month picker', () => {
     fireEvent.click(screen.getByTestId('team-month'));
     await waitFor(() => expect(wheels()).toEqual(current));
   });
+
+  it('offers the years 1900 to 2100, months after the current one too', async () => {
+    renderPage(Routes.teamPerformancePage, () => <TeamPerformancePage />);
+    fireEvent.click(screen.getByTestId('team-month'));
+    await waitFor(() => expect(wheels()).toEqual(current));
+    const columns = [...document.querySelectorAll('.adm-picker-view-column')].map((col) =>
+      [...col.querySelectorAll('.adm-picker-view-column-item-label')].map((i) => i.textContent),
+    );
+    expect([columns[0][0], columns[0].at(-1)]).toEqual(['1900', '2100']);
+    expect(columns[1]).toEqual(Array.from({ length: 12 }, (_, i) => String(i + 1)));
+  });
 });
 
 describe('team performance after a failed first load', () => {

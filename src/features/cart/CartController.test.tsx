@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, fireEvent, within } from '@testing-library/react';
 import { Routes } from '@/core/routeNames';
-import { renderInPage, serveDemoBackend } from '@/test/kit';
+import { serveDemoBackend } from '@/test/kit';
 import { retryAfterFailure } from '@/test/loadFaults';
 import { PageProvider } from '@/core/page';
 import { SpUtils } from '@/core/SpUtils';
@@ -268,15 +268,21 @@ describe('deletion and settlement', () => {
 });
 
 describe('the cart shown again', () => {
+  type Nav = ReturnType<typeof testContainer>;
   const shownAgain = {
-    'a pushed goods page closes': async (nav: ReturnType<typeof testContainer>) => {
+    'a pushed goods page closes': async (nav: Nav) => {
       void nav.push(Routes.goodsDetailsPage, { goodsId: 'm-b', accessEntrance: 3 });
       await waitFor(() => expect(nav.stack).toHaveLength(2));
       nav.pop();
     },
-    "the host's order page closes": async (_nav: ReturnType<typeof testContainer>) => {
+    "the host's order page closes": async () => {
       host.fire('containerHide');
       host.fire('containerShow');
+    },
+    'another tab was shown in between': async (_nav: Nav, showTab: (active: boolean) => void) => {
+      showTab(false);
+      expect(screen.queryAllByTestId('cart-line')).toEqual([]);
+      showTab(true);
     },
   };
 
@@ -290,7 +296,12 @@ describe('the cart shown again', () => {
       );
       backend.respond('PUT', '/shoppingCart/7', { code: 0, message: 'ok', data: null });
       const nav = testContainer(CART_PAGES);
-      renderInPage(nav, <TabCartPage active />);
+      const tab = (active: boolean) => (
+        <PageProvider page={nav.top ?? null} container={nav}>
+          <TabCartPage active={active} />
+        </PageProvider>
+      );
+      const { rerender } = render(tab(true));
       await screen.findAllByTestId('cart-line');
       fireEvent.click(screen.getByRole('radio', { name: '选择商品a' }));
       fireEvent.click(screen.getByRole('radio', { name: '选择商品b' }));
@@ -304,7 +315,7 @@ describe('the cart shown again', () => {
         '/shoppingCart/7',
         cart([line('b', 19.9, 3), line('c', 5, 1)], [line('d', 7, 2)]),
       );
-      await shownAgain[how](nav);
+      await shownAgain[how](nav, (active) => rerender(tab(active)));
       await waitFor(() =>
         expect(screen.getAllByTestId('cart-line').map((e) => e.dataset.cartId)).toEqual(['b', 'c', 'd']),
       );

@@ -49,7 +49,14 @@ export class CartController extends Controller {
   /** Counts sent and not answered yet, by cart id (the newest of each line). */
   private readonly unconfirmed = new Map<string, number>();
 
-  constructor(private readonly nav: Navigator) {
+  /** Whether the first answer still takes its ticks from `tabTicks`. */
+  private ticksCarried = true;
+
+  constructor(
+    private readonly nav: Navigator,
+    /** The tab's ticked cart ids across its showings: the first answer ticks them, closing writes them. */
+    private readonly tabTicks: Set<string> = new Set(),
+  ) {
     super();
     makeObservable<CartController, 'applyLoad' | 'revert'>(this, {
       rows: observable.ref,
@@ -71,6 +78,12 @@ export class CartController extends Controller {
 
   override onInit(): void {
     void this.getCartsData();
+  }
+
+  /** The tab is left (another tab shown): its ticks stay with the tab for its next showing. */
+  override onClose(): void {
+    this.tabTicks.clear();
+    for (const l of this.lines()) if (l.selected && l.cartId) this.tabTicks.add(l.cartId);
   }
 
   /** Shown again after a pushed page or the host's order page: the backend's cart, the ticks kept. */
@@ -118,7 +131,8 @@ export class CartController extends Controller {
       this.load.fail();
       return;
     }
-    const ticked = new Set<string>();
+    const ticked = new Set<string>(this.ticksCarried ? this.tabTicks : []);
+    this.ticksCarried = false;
     if (keepTicks) for (const l of this.lines()) if (l.selected && l.cartId) ticked.add(l.cartId);
     this.totalCents = 0;
     this.totalNum = 0;

@@ -36,10 +36,10 @@ function CountField({ onChange }: { onChange(v: string): void }) {
   );
 }
 
-const CartBody = observer(function CartBody() {
+const CartBody = observer(function CartBody({ ticks }: { ticks: Set<string> }) {
   const nav = useNavigator();
   const page = usePage();
-  const c = usePageController(() => new CartController(nav));
+  const c = usePageController(() => new CartController(nav, ticks));
   void c.version;
 
   const showModifyCountDialog = (groupIndex: number, lineIndex: number) => {
@@ -120,8 +120,10 @@ const CartBody = observer(function CartBody() {
 
 /**
  * The cart tab ("购物车"). Built anew each time the tab is shown (a fresh
- * controller loads the cart); nothing is kept while another tab is shown.
+ * controller loads the cart); only the ticks are kept while another tab is
+ * shown, so the lines still in the cart come back ticked.
  */
 export default function TabCartPage({ active }: RootTabProps) {
-  return active ? <CartBody /> : null;
+  const [ticks] = useState(() => new Set<string>());
+  return active ? <CartBody ticks={ticks} /> : null;
 }

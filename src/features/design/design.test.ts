@@ -145,9 +145,9 @@ describe('design tool address', () => {
       'sku=DIY1&memberId=7&goodsId=g1&saveSku=null',
     ],
     [
-      'values are written as they are, unencoded',
+      'values are percent-encoded, so none adds or ends a key',
       { diySku: 'a&b=c', goodsId: 'g 1', designSku: '#x' },
-      'sku=a&b=c&memberId=7&goodsId=g 1&saveSku=#x',
+      'sku=a%26b%3Dc&memberId=7&goodsId=g%201&saveSku=%23x',
     ],
   ])('%s', (_name, entry, query) => {
     expect(designToolUrlFor(entry)).toBe(`${Global.owlArtWebBase}?from=android&${query}`);

@@ -455,6 +455,29 @@ describe('presale previews', () => {
     expect(c.chosenAddresses()).toEqual(c.imageList.slice(1).map((i) => i.imagePath));
   });
 
+  it.each([
+    { failing: 'none', title: '下载成功,文案已复制' },
+    { failing: 'the last picture', title: '部分文件下载失败,文案已复制' },
+    { failing: 'every file', title: '下载失败,文案已复制' },
+  ])('"一键保存" with $failing failing to download: the dialog reads $title', async ({ failing, title }) => {
+    const nav = on(Routes.newProductPredicitonDetails, { id: 'P10003' });
+    const c = new PreSaleDetailsController(nav, nav.top!.args);
+    await c.getPreSaleDetails();
+    const titles: string[] = [];
+    c.dialogs = { jumpWechat: (t) => void titles.push(t) };
+    c.imgCheckStatusChanged(true);
+    expect(c.imageList.length).toBeGreaterThan(1);
+    const last = c.imageList.at(-1)!.imagePath;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      const fails = failing === 'every file' || (failing === 'the last picture' && url === last);
+      return fails ? new Response('', { status: 404 }) : new Response(new Blob(['x']));
+    });
+    await c.downloadResource();
+    vi.restoreAllMocks();
+    expect(titles).toEqual([title]);
+  });
+
   it('share hands the host the name, the id and the first picture as an http(s) address; a video that is not http(s) is not played', async () => {
     const nav = on(Routes.newProductPredicitonDetails, { id: 'P10003', sourceType: 2 });
     const c = new PreSaleDetailsController(nav, nav.top!.args);

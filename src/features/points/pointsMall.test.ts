@@ -16,7 +16,13 @@ import {
   SORT_POINTS,
   SORT_SALES,
 } from './mall/IntegralMallController';
-import { IntegralMallExchangeRecordModel, PointsExchangeMallGoodsList } from './mall/IntegralMallModel';
+import {
+  IntegralMallExchangeRecordModel,
+  IntegralMallModel,
+  PointsExchangeMallGoodsList,
+} from './mall/IntegralMallModel';
+import { MineRewardModel } from './lottery/MineRewardModel';
+import { OrderLotteryRewardsEntity } from './lottery/OrderLotteryRewardsEntity';
 import { decodeBody } from '@/core/wire';
 
 const { backend } = serveDemoBackend();
@@ -218,4 +224,35 @@ describe('points records and the browse header', () => {
       '浏览完成，积分领取失败',
     ],
   ])('browse header %j', (s, t) => expect(browseHeader(s)).toBe(t));
+});
+
+describe('answer records written back', () => {
+  it.each<
+    [string, { fromJson(json: unknown): { toJson(): Record<string, unknown> } }, Record<string, unknown>]
+  >([
+    ['OrderLotteryRewardsEntity', OrderLotteryRewardsEntity, { memberPrizeId: 'P1', prizeName: '围巾' }],
+    ['MineRewardModel', MineRewardModel, { memberPrizeId: 'P2', exchangeStatus: 0 }],
+  ])('%s: "rows" only when present, then "hasNextPage"', (_name, type, row) => {
+    const page = type.fromJson({ hasNextPage: true, rows: [row, 'x'] }).toJson();
+    expect(Object.keys(page)).toEqual(['rows', 'hasNextPage']);
+    expect(page).toEqual({ rows: [expect.objectContaining(row)], hasNextPage: true });
+    expect(type.fromJson({ hasNextPage: false }).toJson()).toEqual({ hasNextPage: false });
+  });
+
+  it('the mall writes its two lists only when present, every other key always', () => {
+    expect(IntegralMallModel.fromJson({ myPoints: 20 }).toJson()).toEqual({
+      pointsExchangeActId: null,
+      myPoints: 20,
+    });
+    const full = IntegralMallModel.fromJson({
+      topBanner: [{ param: 'g1' }],
+      pointsExchangeMallGoodsList: [],
+    });
+    expect(Object.keys(full.toJson())).toEqual([
+      'pointsExchangeMallGoodsList',
+      'topBanner',
+      'pointsExchangeActId',
+      'myPoints',
+    ]);
+  });
 });

@@ -21,6 +21,12 @@ export interface DownloadReport {
   failed: number;
 }
 
+/** The title of the dialog that follows a save with the copy text copied: success only when every file was saved. */
+export function jumpDialogTitle(saved: number, failed: number): string {
+  if (failed === 0) return '下载成功,文案已复制';
+  return saved > 0 ? '部分文件下载失败,文案已复制' : '下载失败,文案已复制';
+}
+
 /** The overlay text while file `i` of `n` is on its way. */
 export function downloadProgressText(i: number, n: number): string {
   return `下载中${i}/${n}`;

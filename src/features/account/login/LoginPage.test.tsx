@@ -28,7 +28,7 @@ const panel = (label: string) => screen.getByRole('tabpanel', { name: label, hid
 const type = (input: HTMLInputElement, text: string) => fireEvent.change(input, { target: { value: text } });
 
 describe('login page', () => {
-  it('opening it keeps exactly the six kept keys, a missing one with its default', () => {
+  it('opening it keeps exactly the six kept keys, a missing one stays missing', () => {
     void SpUtils.putString('id', '7');
     void SpUtils.putString('token', 'bearerx');
     void SpUtils.putString('phone', '13800000000');
@@ -42,7 +42,6 @@ describe('login page', () => {
     void SpUtils.putString('liveRoomId', 'room-1');
     open();
     expect(SpUtils.keys().sort()).toEqual([
-      'appletLiveShowDate',
       'beauty_talk_pop_date',
       'feature_guide',
       'liveRoomId',
@@ -53,8 +52,8 @@ describe('login page', () => {
       SpUtils.getInt('register_gift_no_login_date'),
       SpUtils.getBool('feature_guide'),
       SpUtils.getString('proxyAddress'),
-      SpUtils.getInt('appletLiveShowDate'),
-    ]).toEqual([1700000000000, true, '10.0.0.2:8888', 0]);
+      SpUtils.getString('liveRoomId'),
+    ]).toEqual([1700000000000, true, '10.0.0.2:8888', 'room-1']);
     // Leaving with the back arrow leaves the member logged out.
     fireEvent.click(screen.getAllByRole('button', { name: '返回' })[0]);
     expect(SpUtils.getString('id')).toBe('');

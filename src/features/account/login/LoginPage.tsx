@@ -58,8 +58,8 @@ const LoginPage = observer(function LoginPage() {
   const [tab, setTab] = useState(0);
 
   useEffect(() => {
-    // Opening the login page logs out: only the six kept keys survive, each written back.
-    SpUtils.clearWritingBack(LOGOUT_SURVIVORS);
+    // Opening the login page logs out: only the six kept keys survive (those that exist).
+    SpUtils.clearKeeping(LOGOUT_SURVIVORS);
     return hostEvents.onEvent('oneKeyLogin', (data) => {
       takeOneKeyLogin(data, nav);
     });

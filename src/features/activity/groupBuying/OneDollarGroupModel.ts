@@ -1,4 +1,5 @@
 import { F, record } from '@/core/record';
+import { pagedRecord } from '@/ui/data/pagedRecord';
 import { moneyText, realText } from '@/core/money';
 
 /**
@@ -59,6 +60,9 @@ const GROUP_FIELDS = {
 /** One group in the member's records. */
 export class OneDollarGroupRows extends record(GROUP_FIELDS) {}
 
+/** One page of the member's groups. */
+export class OneTeamRecordModel extends pagedRecord(OneDollarGroupRows) {}
+
 /** One member of a group. */
 export class OneTeamMemberList extends record({
   memberId: F.text,
@@ -75,14 +79,37 @@ export class OneTeamMemberList extends record({
   joinTime: F.num,
 }) {}
 
-/** One group as the member sees it. */
+/**
+ * One group as the member sees it: the keys of a group record and its own, in
+ * the details' order; the goods flag is read but never written back.
+ */
 export class OneTeamRecordDetailsModel extends record({
-  ...GROUP_FIELDS,
+  oneTeamId: GROUP_FIELDS.oneTeamId,
   selfTeamFlag: F.flag,
+  mvpNickName: GROUP_FIELDS.mvpNickName,
+  mvpAvatarUrl: GROUP_FIELDS.mvpAvatarUrl,
+  mvpSelfFlag: GROUP_FIELDS.mvpSelfFlag,
+  oneTeamCount: GROUP_FIELDS.oneTeamCount,
+  oneTeamMemberCount: GROUP_FIELDS.oneTeamMemberCount,
+  status: GROUP_FIELDS.status,
+  oneTeamLimitTime: GROUP_FIELDS.oneTeamLimitTime,
+  limitTime: GROUP_FIELDS.limitTime,
+  winLimitTime: GROUP_FIELDS.winLimitTime,
   oneTeamMemberList: F.list(OneTeamMemberList),
+  pic: GROUP_FIELDS.pic,
+  goodsName: GROUP_FIELDS.goodsName,
+  mainGoodsId: GROUP_FIELDS.mainGoodsId,
+  oneActId: GROUP_FIELDS.oneActId,
+  goodsStatus: GROUP_FIELDS.goodsStatus,
+  price: GROUP_FIELDS.price,
+  winResult: GROUP_FIELDS.winResult,
   orderId: F.text,
   compensateType: F.int,
-  actGoodsFlag: F.flag,
+  activityStatus: GROUP_FIELDS.activityStatus,
+  activityInventory: GROUP_FIELDS.activityInventory,
+  actGoodsFlag: F.readOnly(F.flag),
+  handOpenWinFlag: GROUP_FIELDS.handOpenWinFlag,
+  refundPrice: GROUP_FIELDS.refundPrice,
 }) {}
 
 /** What the open-again action reads of a group (a record row or a group's details). */

@@ -10,11 +10,12 @@ import { usePageApi, type PageApi } from '@/ui/data/usePageApi';
 import { GroupRecordList, GroupRecordTabs } from './GroupRecordTabs';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
-import { fetchFromApi, type PageFetcher } from '@/ui/data/PagedList';
+import type { PageFetcher } from '@/ui/data/PagedList';
+import { fetchPagedRecord } from '@/ui/data/pagedRecord';
 import { usePagedList } from '@/ui/data/PagedListController';
 import { inviteFriendToOneDollarGroup } from '../activityShare';
 import { startGroupAtOnece } from './oneDollarGroupActions';
-import { OneDollarGroupRows, recordStatusText } from './OneDollarGroupModel';
+import { OneDollarGroupRows, OneTeamRecordModel, recordStatusText } from './OneDollarGroupModel';
 import { RichLine } from './RichText';
 import { Countdown } from '@/ui/countdown/Countdown';
 import '../group.css';
@@ -172,10 +173,7 @@ export const ItemOneDollarGroup = observer(function ItemOneDollarGroup({
 });
 
 function groupList(api: PageApi, status: number): PageFetcher<OneDollarGroupRows> {
-  return fetchFromApi(
-    (page) => api.oneDollarGroupRecordList(status, page),
-    (r) => OneDollarGroupRows.fromJson(r),
-  );
+  return fetchPagedRecord((page) => api.oneDollarGroupRecordList(status, page), OneTeamRecordModel);
 }
 
 /** One tab's paged list of groups. */

@@ -1,4 +1,5 @@
 import { F, record } from '@/core/record';
+import { pagedRecord } from '@/ui/data/pagedRecord';
 
 /** One participant of a super group. */
 export class SuperTeamMemberList extends record({
@@ -25,6 +26,9 @@ export class SuperGroupRows extends record({
   superTeamMemberList: F.optional(F.list(SuperTeamMemberList)),
   superTeamMoreList: F.optional(F.list(SuperTeamMemberList)),
 }) {}
+
+/** One page of the member's super groups. */
+export class SuperGroupModel extends pagedRecord(SuperGroupRows) {}
 
 /** Seats left on a record card: seats minus the listed participants (not clamped). */
 export function cardSeatsLeft(r: SuperGroupRows): number {

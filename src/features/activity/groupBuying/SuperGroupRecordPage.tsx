@@ -9,11 +9,17 @@ import { usePageApi } from '@/ui/data/usePageApi';
 import { GroupRecordList, GroupRecordTabs } from './GroupRecordTabs';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVImage } from '@/ui/media/JOVImage';
-import { fetchFromApi } from '@/ui/data/PagedList';
+import { fetchPagedRecord } from '@/ui/data/pagedRecord';
 import { usePagedList } from '@/ui/data/PagedListController';
 import { inviteFriendToSuperGroup } from '../activityShare';
 import { SuperGroupCountdown } from './SuperGroupCountdown';
-import { SUPER_GROUP_TABS, SuperGroupRows, cardSeatsLeft, superGroupStamp } from './SuperGroupModel';
+import {
+  SUPER_GROUP_TABS,
+  SuperGroupModel,
+  SuperGroupRows,
+  cardSeatsLeft,
+  superGroupStamp,
+} from './SuperGroupModel';
 import '../group.css';
 
 const accent = () => String(HexColor.colorAccent);
@@ -91,10 +97,7 @@ export function ItemSuperGroup({ row }: { row: SuperGroupRows }) {
 export const SuperGroupListPage = observer(function SuperGroupListPage({ status }: { status: number }) {
   const api = usePageApi();
   const list = usePagedList(() =>
-    fetchFromApi(
-      (page) => api.superTeamList(status, page),
-      (r) => SuperGroupRows.fromJson(r),
-    ),
+    fetchPagedRecord((page) => api.superTeamList(status, page), SuperGroupModel),
   );
   return (
     <GroupRecordList list={list}>

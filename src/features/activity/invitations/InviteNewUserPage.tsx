@@ -5,10 +5,10 @@ import { sp } from '@/platform/screen';
 import { usePageApi } from '@/ui/data/usePageApi';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
-import { fetchFromApi } from '@/ui/data/PagedList';
+import { fetchPagedRecord } from '@/ui/data/pagedRecord';
 import { usePagedList } from '@/ui/data/PagedListController';
 import { RefreshList } from '@/ui/lists/RefreshList';
-import { Member, maskMobile } from './InviteRewardsModel';
+import { RewradsMemberModel, maskMobile } from './InviteRewardsModel';
 import '../group.css';
 import { Routes } from '@/core/routeNames';
 
@@ -19,10 +19,7 @@ const InviteNewUserPage = observer(function InviteNewUserPage() {
   const api = usePageApi();
   const args = usePageArgs(Routes.inviteNewUsersPage);
   const list = usePagedList(() =>
-    fetchFromApi(
-      (page) => api.inviteRewardsMemberList(args.taskId ?? '', page),
-      (r) => Member.fromJson(r),
-    ),
+    fetchPagedRecord((page) => api.inviteRewardsMemberList(args.taskId ?? '', page), RewradsMemberModel),
   );
   return (
     <div className="grp-page" data-page="invite-new-users">

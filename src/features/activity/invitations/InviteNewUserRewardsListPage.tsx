@@ -5,10 +5,10 @@ import { sp } from '@/platform/screen';
 import { usePageApi } from '@/ui/data/usePageApi';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
-import { fetchFromApi } from '@/ui/data/PagedList';
+import { fetchPagedRecord } from '@/ui/data/pagedRecord';
 import { usePagedList } from '@/ui/data/PagedListController';
 import { RefreshList } from '@/ui/lists/RefreshList';
-import { RewardOrderRows } from './InviteRewardsModel';
+import { RewradsOrderModel } from './InviteRewardsModel';
 import '../group.css';
 import { Routes } from '@/core/routeNames';
 
@@ -22,9 +22,9 @@ const InviteNewUserRewardsListPage = observer(function InviteNewUserRewardsListP
   const api = usePageApi();
   const args = usePageArgs(Routes.inviteNewUserRewardsListPage);
   const list = usePagedList(() =>
-    fetchFromApi(
+    fetchPagedRecord(
       (page) => api.inviteRewardsOrderList(args.taskId ?? '', args.type ?? null, page),
-      (r) => RewardOrderRows.fromJson(r),
+      RewradsOrderModel,
     ),
   );
   return (

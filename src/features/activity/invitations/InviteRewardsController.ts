@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { isMap } from '@/core/decode';
 import { LoadState } from '@/core/LoadState';
-import { ToastUtils } from '@/core/ToastUtils';
 import { Controller, type PageContextValue } from '@/core/page';
 import { screenW } from '@/platform/screen';
 import { Api } from '@/net';
@@ -136,7 +135,7 @@ export class InviteRewardsController extends Controller {
     await shareInviteReward(this.api, this.rewardsDetail.shareContent, bytes, () => this.closed);
   }
 
-  /** Claims the reward of a phase; once the claim succeeds the row shows "已领取" and "领取成功" says so. */
+  /** Claims the reward of a phase; once the claim succeeds the row shows "已领取" (no toast of its own). */
   async rewardsReceive(index: number): Promise<boolean> {
     const p = this.rewardsDetail.phaseList?.[index];
     if (!p) return false;
@@ -146,7 +145,6 @@ export class InviteRewardsController extends Controller {
       p.amountStatus = 3;
       this.version += 1;
     })();
-    ToastUtils.showShort('领取成功');
     return true;
   }
 

@@ -1,4 +1,5 @@
 import { F, record } from '@/core/record';
+import { pagedRecord } from '@/ui/data/pagedRecord';
 
 /**
  * The invitation-rewards activity: the member's task with its phases, the
@@ -107,6 +108,9 @@ export class InviteNewUnReceivedModel extends record({
 /** One invited user. */
 export class Member extends record({ registerTime: F.text, nickName: F.text, mobile: F.text }) {}
 
+/** One page of invited users. */
+export class RewradsMemberModel extends pagedRecord(Member) {}
+
 /** One order that counted for a reward. */
 export class RewardOrderRows extends record({
   orderCode: F.text,
@@ -138,6 +142,9 @@ export class RewardOrderRows extends record({
     return `${this.numberText('rewardAmount') ?? '0'}${this.amountStatus === 4 ? '(无效)' : ''} `;
   }
 }
+
+/** One page of orders that counted for a reward. */
+export class RewradsOrderModel extends pagedRecord(RewardOrderRows) {}
 
 /** A phone number masked: its first three characters, "****", then its eighth to eleventh. */
 export function maskMobile(mobile: string | undefined): string {

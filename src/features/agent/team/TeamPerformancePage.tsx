@@ -199,8 +199,7 @@ const TeamPerformancePage = observer(function TeamPerformancePage() {
         visible={picking !== null}
         className="agent-picker"
         min={new Date(1900, 0, 1)}
-        // The figures of a month that has not come are not there yet: nothing after this month is offered.
-        max={new Date()}
+        max={new Date(2100, 11, 31)}
         value={picking ?? undefined}
         onClose={() => setPicking(null)}
         onConfirm={(d) => {

@@ -44,6 +44,8 @@ export class GuessLikeController extends Controller {
   styleDialogAmount: string | undefined = undefined;
   /** The reward dialog's amount while it is shown. */
   rewardAmount: string | undefined = undefined;
+  /** The loading picture was opened over the reward dialog (a reload after the style was saved); else the reward lies above it. */
+  loadingOverReward = false;
   private readonly moreInFlight = new Set<ActGoodsOptDtoList>();
   /** The first load and reloads: a reload aborts the load before it. */
   private readonly loadRequest = new Newest(this);
@@ -66,6 +68,7 @@ export class GuessLikeController extends Controller {
       version: observable,
       styleDialogAmount: observable,
       rewardAmount: observable,
+      loadingOverReward: observable,
       applyLoad: action,
       applyMore: action,
       setLoading: action,
@@ -88,6 +91,7 @@ export class GuessLikeController extends Controller {
   }
 
   setLoading(v: boolean): void {
+    if (v) this.loadingOverReward = this.rewardAmount !== undefined;
     this.loading = v;
   }
 
@@ -200,6 +204,7 @@ export class GuessLikeController extends Controller {
   }
 
   showReward(amount: string): void {
+    this.loadingOverReward = false;
     this.rewardAmount = amount;
   }
 

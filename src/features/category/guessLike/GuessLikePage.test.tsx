@@ -1,6 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { EventBusUtils } from '@/core/EventBusUtils';
+import { SmartRecommendUserInfoCompleteEvent } from '@/core/events';
 import { Routes } from '@/core/routeNames';
-import { attachTestHost, renderInPage, serveDemoBackend, testContainer } from '@/test/kit';
+import { Api } from '@/net';
+import { attachTestHost, heldCalls, renderInPage, serveDemoBackend, testContainer } from '@/test/kit';
 import GuessLikePage from './GuessLikePage';
 import { DialogStyleReward } from './GuessLikeDialogs';
 
@@ -96,6 +99,41 @@ describe('guess-you-like opened without "accessEntrance"', () => {
 });
 
 describe('style reward dialog', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    {
+      when: 'opened with "popFlag" (the reward opens after the first load starts)',
+      reload: false,
+      above: 'reward',
+    },
+    {
+      when: 'the style was saved (the reload starts after the reward opens)',
+      reload: true,
+      above: 'loading',
+    },
+  ])('$when: the $above lies above the other', async ({ reload, above }) => {
+    const held = heldCalls();
+    vi.spyOn(Api, 'guessLikeForCate').mockImplementation(held.call);
+    const args = reload ? {} : { popFlag: true, maxDiscountedPrice: '10' };
+    const nav = testContainer([Routes.guessLikePage], [{ name: Routes.guessLikePage, args }]);
+    renderInPage(nav, <GuessLikePage args={args} />);
+    await waitFor(() => expect(held.count).toBe(1));
+    if (reload) {
+      await held.answer(0, { actGoodsOptDtoList: [] });
+      await waitFor(() => expect(screen.queryByTestId('guess-like-loading')).toBeNull());
+      act(() => EventBusUtils.fire(new SmartRecommendUserInfoCompleteEvent(true, '10')));
+    }
+    const loading = await screen.findByTestId('guess-like-loading');
+    const reward = screen.getByRole('dialog', { name: '资料完善成功' });
+    // Both share one layer, so the one drawn later lies above.
+    const loadingLater = (reward.compareDocumentPosition(loading) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    expect(loadingLater ? 'loading' : 'reward').toBe(above);
+    await held.answer(held.count - 1, { actGoodsOptDtoList: [] });
+    await waitFor(() => expect(screen.queryByTestId('guess-like-loading')).toBeNull());
+    expect(screen.getByRole('dialog', { name: '资料完善成功' })).toBeTruthy();
+  });
+
   it('draws its panel on the reward picture', () => {
     const nav = testContainer([Routes.guessLikePage], [Routes.guessLikePage]);
     renderInPage(nav, <DialogStyleReward amount="10" onClose={() => {}} />);

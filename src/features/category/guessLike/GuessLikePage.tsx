@@ -199,10 +199,12 @@ const GuessLikePage = observer(function GuessLikePage({ args }: PageProps<typeof
         shown={backTop}
         onTap={() => scroller.current && void smoothScroll(scroller.current, 0, 500)}
       />
-      {c.loading ? <DialogGuessLikeGif /> : null}
+      {/* The later of the loading picture and the reward dialog lies above the other (one layer, drawn in order). */}
+      {c.loading && !c.loadingOverReward ? <DialogGuessLikeGif /> : null}
       {c.rewardAmount !== undefined ? (
         <DialogStyleReward amount={c.rewardAmount} onClose={() => c.closeReward()} />
       ) : null}
+      {c.loading && c.loadingOverReward ? <DialogGuessLikeGif /> : null}
       {c.styleDialogAmount !== undefined ? (
         <DialogStyleCoupon
           amount={c.styleDialogAmount}

@@ -10,7 +10,7 @@ import { DialogBase } from '@/ui/dialogs/DialogBase';
 import { showDialog } from '@/ui/dialogs/DialogHost';
 import type { FriendsCircleModel } from './FriendsCircleModel';
 import { DialogOneKeySend } from './DialogOneKeySend';
-import { downloadAll, type DownloadReport } from '@/ui/media/downloadFiles';
+import { downloadAll, jumpDialogTitle, type DownloadReport } from '@/ui/media/downloadFiles';
 import { withStoragePermission } from '@/ui/media/storagePermission';
 import { isLoggedIn, memberId } from '../diaryLike';
 import './friendsCircleActions.css';
@@ -22,12 +22,6 @@ export type DownloadKind = 1 | 2;
 /** The web link "链接发圈" shares: the post's address, the invite code and the member. */
 export function oneKeyLinkUrl(post: FriendsCircleModel, inviteCode: string, member: string): string {
   return `${post.shareUrl}&cd=${encodeURIComponent(inviteCode)}&inviter=${encodeURIComponent(member)}`;
-}
-
-/** The jump-to-WeChat dialog's title: success only when every file was saved. */
-export function jumpDialogTitle(saved: number, failed: number): string {
-  if (failed === 0) return '下载成功,文案已复制';
-  return saved > 0 ? '部分文件下载失败,文案已复制' : '下载失败,文案已复制';
 }
 
 /** Replaces the overlay's text without adding a holder. */

@@ -53,12 +53,10 @@ export const WidgetBuyersShow = memo(function WidgetBuyersShow({ review }: { rev
             {review.specTitle}
           </span>
         ) : null}
-        {/* A review of pictures alone has no text line (no empty band above them). */}
-        {text !== '' ? (
-          <span className="goods-buyers-text" style={{ fontSize: sp(14) }}>
-            {text}
-          </span>
-        ) : null}
+        {/* A review of pictures alone keeps its (empty) text line above them. */}
+        <span className="goods-buyers-text" style={{ fontSize: sp(14) }}>
+          {text}
+        </span>
         {hasMedia && (
           <div className="goods-buyers-media" style={{ gap: w(6) }}>
             {media.map((m, i) => (

@@ -157,9 +157,9 @@ describe('bottom bar rules', () => {
     ).toMatchObject({ countdownMs: 5000, remindText: '已提醒' });
   });
 
-  it('builds the design tool address in its order with the values unencoded', () => {
-    expect(designToolUrl('https://design.example/index.html', 'S 1&x', '7', 'g1', '')).toBe(
-      'https://design.example/index.html?from=android&sku=S 1&x&memberId=7&goodsId=g1&saveSku=',
+  it('builds the design tool address in its order with the values percent-encoded', () => {
+    expect(designToolUrl('https://design.example/index.html', 'S 1&x', '7&goodsId=2', 'g1', '')).toBe(
+      'https://design.example/index.html?from=android&sku=S%201%26x&memberId=7%26goodsId%3D2&goodsId=g1&saveSku=',
     );
   });
 });

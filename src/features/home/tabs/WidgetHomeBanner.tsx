@@ -1,7 +1,7 @@
 import './WidgetHomeBanner.css';
 import { SharedClock } from '@/core/clock';
 import { moneyText, recordAmountText } from '@/core/money';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController, useNavigator } from '@/core/page';
 import { BColor } from '@/core/BColor';
@@ -9,6 +9,7 @@ import { SpUtils } from '@/core/SpUtils';
 import { screenW, h, sp, w } from '@/platform/screen';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { JOVCustomPagination } from '@/ui/views/JOVCustomPagination';
+import { useFingerSwipe } from '@/ui/views/useFingerSwipe';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import type { NewOldMemberActResult, NoeOldCouponList } from '@/goods/NewOldMemberActResult';
 import { TabHomeController } from './TabHomeController';
@@ -146,7 +147,7 @@ export const WidgetHomeBanner = observer(function WidgetHomeBanner() {
   const banners: BannerList[] = c.homeBaseModel?.bannerList ?? [];
   const [current, setCurrent] = useState(0);
   const count = banners.length;
-  const touch = useRef<number | null>(null);
+  const swipe = useFingerSwipe((step) => setCurrent((i) => (i + step + count) % count));
   useEffect(() => {
     if (count <= 1) return;
     return SharedClock.subscribe(() => setCurrent((i) => (i + 1) % count), 3000);
@@ -161,15 +162,7 @@ export const WidgetHomeBanner = observer(function WidgetHomeBanner() {
       className="home-carousel"
       data-testid="home-banner"
       style={{ width, height: width * HOME_BANNER_RATIO }}
-      onTouchStart={(e) => (touch.current = e.touches[0]?.clientX ?? null)}
-      onTouchEnd={(e) => {
-        const start = touch.current;
-        const end = e.changedTouches[0]?.clientX;
-        touch.current = null;
-        if (start === null || end === undefined || Math.abs(end - start) < 40) return;
-        e.stopPropagation();
-        setCurrent((i) => (i + (end < start ? 1 : count - 1)) % count);
-      }}
+      {...swipe}
     >
       <div className="track" style={{ transform: `translateX(-${index * 100}%)` }}>
         {banners.map((b, i) => (

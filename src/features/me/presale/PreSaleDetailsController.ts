@@ -9,7 +9,7 @@ import { httpUrlOr, UNSAFE_URL_TOAST } from '@/core/webUrl';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
 import { setClipboardText } from '@/platform/clipboard';
-import { downloadAll } from '@/ui/media/downloadFiles';
+import { downloadAll, jumpDialogTitle, type DownloadReport } from '@/ui/media/downloadFiles';
 import { Images, PreSaleDetailsModel } from './PreSaleDetailsModel';
 import { withStoragePermission } from '@/ui/media/storagePermission';
 import type { ArgsOf } from '@/core/routeArgs';
@@ -144,15 +144,16 @@ export class PreSaleDetailsController extends Controller {
     else await this.downLoadAll(addresses);
   }
 
-  /** Downloads one file after the other; a failed file counts as done, the same dialog follows. */
+  /** Downloads one file after the other; the dialog that follows says whether any of them failed. */
   async downLoadAll(addresses: string[]): Promise<void> {
     this.setBackAllowed(false);
+    let report: DownloadReport;
     try {
-      await downloadAll(addresses, { text: '下载中,请稍后', counted: true });
+      report = await downloadAll(addresses, { text: '下载中,请稍后', counted: true });
     } finally {
       this.setBackAllowed(true);
     }
-    if (!this.closed) this.showJumpWechatDialog('下载成功,文案已复制');
+    if (!this.closed) this.showJumpWechatDialog(jumpDialogTitle(report.saved, report.failed));
   }
 
   showJumpWechatDialog(title: string): void {

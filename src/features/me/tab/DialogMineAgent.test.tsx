@@ -98,6 +98,21 @@ describe('exclusive agent pop-up', () => {
     ]);
   });
 
+  it.each([
+    { copy: 'taken by the clipboard', writeText: () => Promise.resolve(), toast: '微信号复制成功' },
+    { copy: 'refused', writeText: () => Promise.reject(new Error('denied')), toast: '复制失败' },
+  ])('"复制" of the WeChat id $copy toasts $toast', async ({ writeText, toast }) => {
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    try {
+      logInCustomer();
+      openAgentDialog(0);
+      fireEvent.click(await screen.findByText('复制'));
+      await waitFor(() => expect(ToastUtils.shown).toEqual([toast]));
+    } finally {
+      Reflect.deleteProperty(navigator, 'clipboard');
+    }
+  });
+
   it('a change request: empty reason is refused locally, a sent one shows pending, and cancelling clears it', async () => {
     logInAgent();
     openAgentDialog(1);

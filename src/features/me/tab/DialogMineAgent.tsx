@@ -17,6 +17,7 @@ import { MineAgentModel } from './MineAgentModel';
 import { saveBlob, type FileSaver } from '@/ui/media/saveFile';
 import { Routes } from '@/core/routeNames';
 import { withStoragePermission } from '@/ui/media/storagePermission';
+import { setClipboardText } from '@/platform/clipboard';
 import './DialogMineAgent.css';
 import './me.css';
 
@@ -24,6 +25,7 @@ export const SERVICE_HOURS = '8:00-24:00';
 export const QR_SAVED = '图片保存成功';
 export const QR_SAVE_FAILED = '图片保存失败';
 export const WECHAT_COPIED = '微信号复制成功';
+export const WECHAT_COPY_FAILED = '复制失败';
 
 /** "校园KOC" for a campus agent (agent type 1), else "客服". */
 export function roleWord(agentType: number | undefined): string {
@@ -67,22 +69,6 @@ function Stars({ score, label }: { score: number | undefined; label: string }) {
       ))}
     </div>
   );
-}
-
-async function copyText(value: string): Promise<void> {
-  try {
-    await navigator.clipboard.writeText(value);
-  } catch {
-    const area = document.createElement('textarea');
-    area.value = value;
-    document.body.appendChild(area);
-    area.select();
-    try {
-      document.execCommand('copy');
-    } finally {
-      area.remove();
-    }
-  }
 }
 
 /** Saves a fetched file as a download. */
@@ -268,7 +254,9 @@ export function DialogMineAgent({ agentType }: { agentType: number | undefined }
                   type="button"
                   className="me-small-button"
                   onClick={() => {
-                    void copyText(wechatId).then(() => ToastUtils.showShort(WECHAT_COPIED));
+                    void setClipboardText(wechatId).then((ok) =>
+                      ToastUtils.showShort(ok ? WECHAT_COPIED : WECHAT_COPY_FAILED),
+                    );
                   }}
                 >
                   复制

@@ -2,8 +2,9 @@ import { Controller } from '@/core/page';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { ReceiverLotteryGoodsEvent } from '@/core/events';
 import { Api } from '@/net';
-import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
-import { Rows } from './MineRewardModel';
+import { PagedList } from '@/ui/data/PagedList';
+import { fetchPagedRecord } from '@/ui/data/pagedRecord';
+import { MineRewardModel, Rows } from './MineRewardModel';
 
 /**
  * The member's points-lottery prizes, paged; a prize whose delivery was just
@@ -13,10 +14,7 @@ export class MineRewardController extends Controller {
   protected readonly api = this.bind(Api);
   readonly list = new PagedList<Rows>(
     this,
-    fetchFromApi(
-      (page) => this.api.integralMineRewardList(page),
-      (r) => Rows.fromJson(r),
-    ),
+    fetchPagedRecord((page) => this.api.integralMineRewardList(page), MineRewardModel),
   );
 
   override onInit(): void {

@@ -1,4 +1,5 @@
 import { F, record } from '@/core/record';
+import { pagedRecord } from '@/ui/data/pagedRecord';
 
 /** One prize of the points lottery the member has won. */
 export class Rows extends record({
@@ -8,3 +9,6 @@ export class Rows extends record({
   winTime: F.text,
   exchangeStatus: F.int,
 }) {}
+
+/** One page of the member's points-lottery prizes. */
+export class MineRewardModel extends pagedRecord(Rows) {}

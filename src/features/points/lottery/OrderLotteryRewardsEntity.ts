@@ -1,5 +1,6 @@
 import { F, record } from '@/core/record';
 import { num, textOrNumber } from '@/core/decode';
+import { pagedRecord } from '@/ui/data/pagedRecord';
 
 /** Any scalar as its text (a number as the backend wrote it: 10.0 stays "10.0"); absent for null, lists and maps. */
 const asText = (v: unknown): string | undefined => (typeof v === 'boolean' ? String(v) : textOrNumber(v));
@@ -20,3 +21,6 @@ export class OrderLotteryRewardsRows extends record({
   expressName: F.raw(asText),
   sendCode: F.raw(asText),
 }) {}
+
+/** One page of the order lottery's prizes. */
+export class OrderLotteryRewardsEntity extends pagedRecord(OrderLotteryRewardsRows) {}

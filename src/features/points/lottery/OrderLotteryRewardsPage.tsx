@@ -8,12 +8,12 @@ import { CustomTabIndicator } from '@/ui/tabs/TabIndicator';
 import { TabView } from '@/ui/tabs/TabView';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
-import { fetchFromApi } from '@/ui/data/PagedList';
+import { fetchPagedRecord } from '@/ui/data/pagedRecord';
 import { usePagedList } from '@/ui/data/PagedListController';
 import { RefreshList } from '@/ui/lists/RefreshList';
 import { PrizeType } from './IntegralLotteryPrizeEntity';
 import { rewardIcon } from './ItemMineReward';
-import { OrderLotteryRewardsRows } from './OrderLotteryRewardsEntity';
+import { OrderLotteryRewardsEntity, type OrderLotteryRewardsRows } from './OrderLotteryRewardsEntity';
 import './lottery.css';
 import type { PageProps } from '@/core/routeArgs';
 import './OrderLotteryRewardsPage.css';
@@ -76,10 +76,7 @@ export const OrderLotteryRewardsListPage = observer(function OrderLotteryRewards
 }) {
   const api = usePageApi();
   const list = usePagedList(() =>
-    fetchFromApi(
-      (page) => api.orderLotteryRewards(exchangeStatus, page),
-      (r) => OrderLotteryRewardsRows.fromJson(r),
-    ),
+    fetchPagedRecord((page) => api.orderLotteryRewards(exchangeStatus, page), OrderLotteryRewardsEntity),
   );
   return (
     <RefreshList

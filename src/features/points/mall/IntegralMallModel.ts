@@ -19,10 +19,10 @@ export class PointsExchangeMallGoodsList extends record({
   }
 }
 
-/** The mall's answer. */
+/** The mall's answer; its two lists are written back only when present. */
 export class IntegralMallModel extends record({
-  pointsExchangeMallGoodsList: F.list(PointsExchangeMallGoodsList),
-  topBanner: F.list(TopBanner),
+  pointsExchangeMallGoodsList: F.optional(F.list(PointsExchangeMallGoodsList)),
+  topBanner: F.optional(F.list(TopBanner)),
   pointsExchangeActId: F.text,
   myPoints: F.int,
 }) {}

@@ -13,6 +13,7 @@ import { JOVImage } from '@/ui/media/JOVImage';
 import { screenW, w } from '@/platform/screen';
 import { RefreshList } from '@/ui/lists/RefreshList';
 import { LoadGate } from '@/ui/views/LoadFailedView';
+import { useFingerSwipe } from '@/ui/views/useFingerSwipe';
 import { IntegralMallController, SORT_GENERAL, SORT_POINTS, SORT_SALES } from './IntegralMallController';
 import type { PointsExchangeMallGoodsList } from './IntegralMallModel';
 import { goHome } from '../pointsNav';
@@ -86,6 +87,10 @@ const Header = observer(function Header() {
   const banners = c.data?.topBanner ?? [];
   const [banner, setBanner] = useState(0);
   const b = banners.length > 0 ? banners[banner % banners.length] : undefined;
+  // A finger moves it a page either way; each move (or a dot) starts its 3 s again.
+  const swipe = useFingerSwipe((step) => {
+    if (banners.length > 1) setBanner((i) => (i + step + banners.length) % banners.length);
+  });
   // Plays by itself every 3 s on the shared clock.
   useEffect(() => {
     if (banners.length < 2) return;
@@ -94,7 +99,7 @@ const Header = observer(function Header() {
       seconds += 1;
       if (seconds % 3 === 0) setBanner((i) => i + 1);
     });
-  }, [banners.length]);
+  }, [banners.length, banner]);
   return (
     <div
       className="pt-mall-header"
@@ -114,7 +119,7 @@ const Header = observer(function Header() {
           兑换记录
         </button>
       </div>
-      <div className="pt-mall-banner">
+      <div className="pt-mall-banner" data-testid="mall-banner" {...swipe}>
         {b && (
           <JOVImage
             url={b.topImageUrl}
