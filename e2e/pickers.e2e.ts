@@ -203,21 +203,35 @@ describe('the month picker and the filter drawer', () => {
     s = undefined;
   });
 
-  // Figures of a month that has not come are not there yet: the wheels end with this month.
+  // The points ledger ends with this month (its figures of a month to come are not there yet);
+  // the team's performance offers the years 1900 to 2100.
+  const now = new Date();
   it.each([
-    ['积分明细', 'flutterroute://mall/me/integral_list_details', '7', 'details-month'],
-    ['团队业绩', 'flutterroute://mall/inside/team_performance_page', '8', 'team-month'],
-  ])('the month picker of %s ends with this month', async (_, route, login, opener) => {
+    [
+      '积分明细',
+      'flutterroute://mall/me/integral_list_details',
+      '7',
+      'details-month',
+      [now.getFullYear(), now.getMonth() + 1],
+    ],
+    ['团队业绩', 'flutterroute://mall/inside/team_performance_page', '8', 'team-month', [1900, 2100]],
+  ])('the month picker of %s offers its years', async (_, route, login, opener, [a, b]) => {
     s = await openSimulator(routeQuery(route, {}, login));
     const frame = await s.module();
     await frame.getByTestId(opener).tap();
     const columns = picker(frame).locator('.adm-picker-view-column');
     await columns.first().locator('.adm-picker-view-column-item').first().waitFor();
-    const last = async (i: number) =>
-      parseInt((await columns.nth(i).locator('.adm-picker-view-column-item').allInnerTexts()).at(-1)!, 10);
-    const now = new Date();
-    // The wheel opens on this month, so the month column lists this year's months.
-    expect([await last(0), await last(1)]).toEqual([now.getFullYear(), now.getMonth() + 1]);
+    const items = async (i: number) =>
+      (await columns.nth(i).locator('.adm-picker-view-column-item').allInnerTexts()).map((t) =>
+        parseInt(t, 10),
+      );
+    const years = await items(0);
+    if (a === 1900) {
+      expect([years[0], years.at(-1)]).toEqual([a, b]);
+    } else {
+      // The wheel opens on this month, so the month column lists this year's months.
+      expect([years.at(-1), (await items(1)).at(-1)]).toEqual([a, b]);
+    }
     await s.close();
     s = undefined;
   });
