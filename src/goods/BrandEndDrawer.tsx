@@ -3,7 +3,7 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { SubCategoryFilterEvent } from '@/core/events';
 import { isMap } from '@/core/decode';
 import { sp } from '@/platform/screen';
-import { useSystemBackCloses } from '@/ui/dialogs/DialogHost';
+import { BrandDrawerPlace } from './BrandDrawerPlace';
 import './BrandEndDrawer.css';
 
 /** One entry of the filter list as the category views send it. */
@@ -46,7 +46,6 @@ export function BrandEndDrawer({ onChoice, onClose, cateId: firstCateId = '', fi
   const [entries, setEntries] = useState<FilterEntry[]>(() => entriesOf(filter));
   const [cateId, setCateId] = useState(filter?.cateId ?? firstCateId);
   const [marks, setMarks] = useState(() => marksOf(entriesOf(filter), filter?.name));
-  useSystemBackCloses(!!onClose, () => onClose?.());
 
   useEffect(() => {
     const sub = EventBusUtils.listen(SubCategoryFilterEvent, (e) => {
@@ -98,12 +97,7 @@ export function BrandEndDrawer({ onChoice, onClose, cateId: firstCateId = '', fi
     </div>
   );
   if (!onClose) return panel;
-  return (
-    <div className="brand-drawer" role="dialog" aria-label="请选择分类">
-      <div className="brand-drawer-mask" onClick={onClose} />
-      <aside className="brand-drawer-side">{panel}</aside>
-    </div>
-  );
+  return <BrandDrawerPlace onClose={onClose}>{panel}</BrandDrawerPlace>;
 }
 
 export default BrandEndDrawer;
