@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   fingerTap,
   openSimulator,
+  pressSystemBack,
   scrollUntil,
   stackNames,
   untilInPlace,
@@ -183,7 +184,7 @@ describe('home tab and cart in the simulator', () => {
     expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
   });
 
-  it('the brand drawer whose code was refused fails inside the drawer: the mask closes it, the next 筛选 draws it', async () => {
+  it('the brand drawer whose code was refused fails inside the drawer: the mask closes it, the next 筛选 draws it, the back key closes that', async () => {
     s = await openSimulator('?login=7&guide=0');
     const frame = await s.module();
     // The drawer's code: its module on the dev server, its chunk in the build.
@@ -221,6 +222,11 @@ describe('home tab and cart in the simulator', () => {
     await filter.tap();
     await side.locator('[data-testid="brand-drawer"] .cat-drawer-confirm').waitFor();
     expect(await frame.locator('[data-testid="load-failed"]').count()).toBe(0);
+    // The phone's back key closes the drawer before it reaches the page.
+    await pressSystemBack(s.page);
+    await frame.locator('.brand-drawer').waitFor({ state: 'detached' });
+    expect(await stackNames(frame)).toEqual(['flutterroute://mall/index/home_page']);
+    expect(await s.page.evaluate(() => (window as any).hostSimulator.hostPages.length)).toBe(0);
     expect(s.errors.filter((e) => !/Failed to load|ERR_FAILED|dynamically imported/.test(e))).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { EventBusUtils } from '@/core/EventBusUtils';
 import { SubCategoryFilterEvent } from '@/core/events';
 import { isMap } from '@/core/decode';
 import { sp } from '@/platform/screen';
+import { useSystemBackCloses } from '@/ui/dialogs/DialogHost';
 import { BrandDrawerPlace } from './BrandDrawerPlace';
 import './BrandEndDrawer.css';
 
@@ -46,6 +47,7 @@ export function BrandEndDrawer({ onChoice, onClose, cateId: firstCateId = '', fi
   const [entries, setEntries] = useState<FilterEntry[]>(() => entriesOf(filter));
   const [cateId, setCateId] = useState(filter?.cateId ?? firstCateId);
   const [marks, setMarks] = useState(() => marksOf(entriesOf(filter), filter?.name));
+  useSystemBackCloses(!!onClose, () => onClose?.());
 
   useEffect(() => {
     const sub = EventBusUtils.listen(SubCategoryFilterEvent, (e) => {
@@ -97,7 +99,11 @@ export function BrandEndDrawer({ onChoice, onClose, cateId: firstCateId = '', fi
     </div>
   );
   if (!onClose) return panel;
-  return <BrandDrawerPlace onClose={onClose}>{panel}</BrandDrawerPlace>;
+  return (
+    <BrandDrawerPlace onClose={onClose} backKey={false}>
+      {panel}
+    </BrandDrawerPlace>
+  );
 }
 
 export default BrandEndDrawer;
