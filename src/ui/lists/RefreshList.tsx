@@ -30,8 +30,8 @@ export interface RefreshListProps<T = unknown> {
   hasMore?: boolean;
   /**
    * A paged list drawn below content of the page's own (related diaries,
-   * recommendations): the footer follows it (more to come, a failed page with
-   * its retry), and its `loadMore` is the default load-more.
+   * recommendations): the footer, drawn while there is an `onLoadMore`,
+   * follows it (more to come, a failed page with its retry).
    */
   more?: PagingFooter;
   /** Shown in place of the rows when the list is empty. */
@@ -109,7 +109,7 @@ function RefreshListView<T>(p: RefreshListProps<T>) {
   const list = p.list;
   const onRefresh = p.onRefresh ?? (list ? () => list.refresh() : undefined);
   const paging = p.more ?? list;
-  const onLoadMore = p.onLoadMore ?? (paging ? () => paging.loadMore() : undefined);
+  const onLoadMore = p.onLoadMore ?? (list ? () => list.loadMore() : undefined);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   const firstLoad = list && !list.loaded;
