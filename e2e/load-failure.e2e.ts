@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { dragUntil, fingerTap, openSimulator, untilInPlace, type Session } from './harness';
 import { budget } from './budget';
+import { closeArrivalOverlays } from './unobstructed';
 
 /**
  * A failed load looks like a failure: each page answers HTTP 500 first
@@ -190,6 +191,13 @@ describe('load failures in the host simulator', () => {
       path: '/optimized/goods/opt/detail/intelligentGoods',
       scroller: '.cat-landing-list',
     },
+    {
+      list: "the pay-success page's matching goods",
+      route: 'flutterroute://mall/order/pay_success_page',
+      args: { orderId: 'PAY-SUPER-001', goodsId: '10002' },
+      path: '/optimized/goods/match',
+      scroller: '.act-pay-content',
+    },
   ];
   it.each(LISTS_BELOW)(
     '$list refused: the footer says "加载失败", never the end of the list, and its tap asks again',
@@ -201,6 +209,9 @@ describe('load failures in the host simulator', () => {
       const frame = await s.module();
       const footer = frame.locator(`${scroller} .jov-load-more`);
       await footer.waitFor({ state: 'attached', timeout: budget(15_000) });
+      await expect.poll(() => footer.getAttribute('data-state')).toBe('failed');
+      // What the page opens over itself on arrival (a gift, a question) is closed first, as a shopper does.
+      expect(await closeArrivalOverlays(frame)).toBe('');
       // Read on by finger to the list's foot.
       const list = frame.locator(scroller).first();
       const screen = (await s.page.locator('#screen iframe').boundingBox())!;
