@@ -1,5 +1,18 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openSimulator, scrollUntil, stackNames, untilStack, type Session, dismissGuide } from './harness';
+import {
+  fingerTap,
+  openSimulator,
+  pressSystemBack,
+  scrollUntil,
+  stackNames,
+  untilInPlace,
+  untilStack,
+  type Session,
+  dismissGuide,
+} from './harness';
+import { budget } from './budget';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -192,5 +205,51 @@ describe('home tab and cart in the simulator', () => {
     await badge.waitFor({ state: 'detached' });
     await frame.getByText('访客热词').first().waitFor();
     expect(s.errors.filter((e) => !e.includes('[assets]'))).toEqual([]);
+  });
+
+  it('the brand drawer whose code was refused fails inside the drawer: the mask closes it, the next 筛选 draws it, the back key closes that', async () => {
+    s = await openSimulator('?login=7&guide=0');
+    const frame = await s.module();
+    // The drawer's code: its module on the dev server, its chunk in the build.
+    const source = 'src/goods/BrandEndDrawer.tsx';
+    const manifest = join(process.env.E2E_DIST || join(process.cwd(), 'dist-e2e'), '.vite/manifest.json');
+    const file =
+      process.env.E2E_DEV === '1' || !existsSync(manifest)
+        ? `/${source}`
+        : `/${(JSON.parse(readFileSync(manifest, 'utf8')) as Record<string, { file: string }>)[source].file}`;
+    let refusing = true;
+    let refused = 0;
+    await s.context.route(
+      (url) => url.pathname.endsWith(file),
+      (r) => (refusing ? (refused++, r.abort()) : r.continue()),
+    );
+    await frame.locator('.tab-home-strip').getByRole('tab', { name: 'T恤' }).tap();
+    const view = frame.locator('.cate-view:visible').first();
+    const filter = view.getByRole('button', { name: '筛选' });
+    await filter.tap({ timeout: budget(15_000) });
+    const side = frame.locator('.brand-drawer-side');
+    const failed = side.locator('[data-testid="load-failed"]');
+    await failed.waitFor();
+    expect(refused).toBeGreaterThan(0);
+    await untilInPlace(side);
+    // The failure lies in the drawer's panel at the right, nothing of it over the category's goods.
+    const screen = (await s.page.locator('#screen iframe').boundingBox())!;
+    const [sideBox, failedBox] = [(await side.boundingBox())!, (await failed.boundingBox())!];
+    expect(sideBox.x + sideBox.width).toBeCloseTo(screen.x + screen.width, 0);
+    expect(failedBox.x).toBeGreaterThanOrEqual(sideBox.x);
+    expect(await view.locator('[data-testid="load-failed"]').count()).toBe(0);
+    // A finger on the mask beside the panel closes the drawer, failure and all.
+    await fingerTap(s.page, screen.x + 20, sideBox.y + sideBox.height / 2);
+    await frame.locator('.brand-drawer').waitFor({ state: 'detached' });
+    refusing = false;
+    await filter.tap();
+    await side.locator('[data-testid="brand-drawer"] .cat-drawer-confirm').waitFor();
+    expect(await frame.locator('[data-testid="load-failed"]').count()).toBe(0);
+    // The phone's back key closes the drawer before it reaches the page.
+    await pressSystemBack(s.page);
+    await frame.locator('.brand-drawer').waitFor({ state: 'detached' });
+    expect(await stackNames(frame)).toEqual(['flutterroute://mall/index/home_page']);
+    expect(await s.page.evaluate(() => (window as any).hostSimulator.hostPages.length)).toBe(0);
+    expect(s.errors.filter((e) => !/Failed to load|ERR_FAILED|dynamically imported/.test(e))).toEqual([]);
   });
 });

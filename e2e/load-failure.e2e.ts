@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { openSimulator, type Session } from './harness';
+import { dragUntil, fingerTap, openSimulator, untilInPlace, type Session } from './harness';
 import { budget } from './budget';
+import { closeArrivalOverlays } from './unobstructed';
 
 /**
  * A failed load looks like a failure: each page answers HTTP 500 first
@@ -173,4 +174,63 @@ describe('load failures in the host simulator', () => {
     expect(await pageText(frame)).not.toContain('商品不存在或已下架~');
     expect(moduleErrors(s)).toEqual([]);
   });
+
+  // Lists drawn below a page's own content on the shared paged list: a refused page of theirs is a failure with a retry.
+  const LISTS_BELOW = [
+    {
+      list: "a diary's related diaries",
+      route: 'flutterroute://mall/ip/ip_diary_details_page',
+      args: { diaryId: 'D1002' },
+      path: '/diary/diary/list',
+      scroller: '.cm-details-scroll',
+    },
+    {
+      list: "a template page's recommendations",
+      route: 'flutterroute://mall/index/dynamic_config_page',
+      args: { pageType: 'ACT_TEMPLATE_commute', access: 90 },
+      path: '/optimized/goods/opt/detail/intelligentGoods',
+      scroller: '.cat-landing-list',
+    },
+    {
+      list: "the pay-success page's matching goods",
+      route: 'flutterroute://mall/order/pay_success_page',
+      args: { orderId: 'PAY-SUPER-001', goodsId: '10002' },
+      path: '/optimized/goods/match',
+      scroller: '.act-pay-content',
+    },
+  ];
+  it.each(LISTS_BELOW)(
+    '$list refused: the footer says "加载失败", never the end of the list, and its tap asks again',
+    async ({ route, args, path, scroller }) => {
+      const escaped = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      s = await openSimulator(
+        query({ route, args: JSON.stringify(args), fault: '500', faultPath: `^${escaped}$` }),
+      );
+      const frame = await s.module();
+      const footer = frame.locator(`${scroller} .jov-load-more`);
+      await footer.waitFor({ state: 'attached', timeout: budget(15_000) });
+      await expect.poll(() => footer.getAttribute('data-state')).toBe('failed');
+      // What the page opens over itself on arrival (a gift, a question) is closed first, as a shopper does.
+      expect(await closeArrivalOverlays(frame)).toBe('');
+      // Read on by finger to the list's foot.
+      const list = frame.locator(scroller).first();
+      const screen = (await s.page.locator('#screen iframe').boundingBox())!;
+      await dragUntil(s.page, list, async () => {
+        const b = await footer.boundingBox();
+        return !!b && b.y + b.height <= screen.y + screen.height;
+      });
+      await expect.poll(() => footer.getAttribute('data-state')).toBe('failed');
+      expect(await footer.textContent()).toBe('加载失败');
+      expect(await pageText(frame)).not.toContain('没有更多数据了');
+      await setFault(s.page, null);
+      const asked = await requestsTo(s.page, path);
+      await untilInPlace(footer);
+      const b = (await footer.boundingBox())!;
+      await fingerTap(s.page, b.x + b.width / 2, b.y + b.height / 2);
+      await expect.poll(() => requestsTo(s!.page, path)).toBeGreaterThan(asked);
+      await expect.poll(() => footer.getAttribute('data-state')).not.toBe('failed');
+      expect(await frame.getByText('加载失败').count()).toBe(0);
+      expect(moduleErrors(s)).toEqual([]);
+    },
+  );
 });

@@ -21,7 +21,9 @@ import { GOOD_ARGS } from './goodArgs';
  * page added later is covered without new test code:
  * - every module route × argument kinds (absent, wrong kinds, injection text);
  * - every root tab and every module route × backend faults (HTTP 500,
- *   non-JSON, wrong data shapes, junk rows, a hanging answer);
+ *   non-JSON, wrong data shapes, junk rows, a hanging answer), and each tab
+ *   but home opened after the home tab drew, the fault meeting the tab's first
+ *   request; a tab whose requests all failed shows the failure view;
  * - every module route pushed over the root page without arguments while
  *   every answer is held back, left before they come, then the answers
  *   released: the root page must stay as it was (no navigation, host page,
@@ -128,6 +130,8 @@ interface Case {
   fault?: Fault;
   /** Root tab to tap (index into the bottom bar), for tab cases. */
   tab?: number;
+  /** The tab is opened after the home tab drew without a fault; the fault starts with the tap. */
+  afterHome?: boolean;
   /** A route pushed over the root page with every answer held back, and left before they come. */
   leave?: string;
   /** A route pushed over the root page, covered by a second page while it loads, then uncovered. */
@@ -152,6 +156,8 @@ interface Seen {
   text: string;
   zeroFigures: string[];
   emptyViews: string[];
+  /** The failure view ("加载失败" with its retry) is drawn. */
+  failureView: boolean;
 }
 
 /** Reads the top page: visible text, whether it is blank, overlay, zero figures. */
@@ -222,6 +228,9 @@ function readTopPage(): Seen {
     text: texts.join(' ').slice(0, 160),
     zeroFigures: zero,
     emptyViews: empty,
+    failureView: [...top.querySelectorAll('[data-testid="load-failed"]')].some(
+      (el) => visible(el) && !!el.querySelector('.jov-load-failed-retry'),
+    ),
   };
 }
 
@@ -501,9 +510,10 @@ async function openModule(
   route: string,
   args: Record<string, unknown>,
   fault?: Fault,
+  { later = false }: { later?: boolean } = {},
 ): Promise<Frame> {
   const q = new URLSearchParams({ login: '7', guide: '0', route, args: JSON.stringify(args) });
-  if (fault) q.set('fault', fault);
+  if (fault && !later) q.set('fault', fault);
   if (fault === 'hang') q.set('netTimeout', String(NET_TIMEOUT));
   await page.goto(`${process.env.E2E_BASE}/?${q}`);
   const frame = (await page
@@ -953,7 +963,13 @@ async function runCase(context: BrowserContext, c: Case): Promise<string[]> {
   const read = async (frame: Frame) =>
     (await ((await topFrame(page)) ?? frame).evaluate(readTopPage)) as Seen;
   try {
-    const frame = await openModule(page, c.route, c.args, c.fault);
+    const frame = await openModule(page, c.route, c.args, c.fault, { later: c.afterHome });
+    let before = 0;
+    if (c.afterHome) {
+      // The home tab draws with every answer; the tab's own requests, from its tap on, meet the fault.
+      before = (await waitSettled(page, false)).count;
+      await page.evaluate((f) => (window as any).demoBackend.setFault(f), c.fault);
+    }
     if (c.tab !== undefined) {
       const item = frame.locator('.home-bar-item').nth(c.tab);
       await item.click({ timeout: budget(5000) });
@@ -983,11 +999,14 @@ async function runCase(context: BrowserContext, c: Case): Promise<string[]> {
       );
     problems.push(...badHostUrls(calls).map((u) => `non-http(s) URL handed to the host: ${u}`));
     // A page that asked the backend nothing (a search page before its first search) had no failed load.
-    const failedLoad = !!c.fault && FAILED_LOAD.includes(c.fault) && count > 0;
+    const failedLoad = !!c.fault && FAILED_LOAD.includes(c.fault) && count > before;
     if (failedLoad && seen.zeroFigures.length > 0)
       problems.push(`figures shown after a failed load: ${seen.zeroFigures.slice(0, 4).join(' | ')}`);
     if (failedLoad && seen.emptyViews.length > 0)
       problems.push(`empty view shown after a failed load: ${seen.emptyViews.slice(0, 3).join(' | ')}`);
+    // A tab whose every request failed (opened first or after the home tab) says so, with a retry.
+    if (c.tab !== undefined && failedLoad && !seen.failureView)
+      problems.push(`no failure view after the tab's first load failed: ${seen.text.slice(0, 80)}`);
     if (c.fault === 'html')
       problems.push(...(await hostileHtmlProblems(page, (await topFrame(page)) ?? frame)));
   } catch (e) {
@@ -1024,6 +1043,16 @@ describe('reliability sweep', () => {
       for (const fault of FAULTS) {
         for (const tab of [0, 1, 2, 3, 4])
           cases.push({ label: `root tab ${tab} · ${fault}`, route: ROOT, args: {}, fault, tab });
+        // The other tabs opened after the home tab, as a shopper does: the fault meets the tab's first request.
+        for (const tab of [1, 2, 3, 4])
+          cases.push({
+            label: `root tab ${tab} after the home tab · ${fault}`,
+            route: ROOT,
+            args: {},
+            fault,
+            tab,
+            afterHome: true,
+          });
         for (const route of routes)
           if (route !== ROOT) cases.push({ label: `${route} · ${fault}`, route, args: GOOD_ARGS, fault });
       }

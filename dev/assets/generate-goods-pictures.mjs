@@ -3,7 +3,8 @@
 // under dev/assets/goods. The catalogue (dev/backend/fixtures/goods.ts)
 // names them: <id>.svg (3:4), <id>-b.svg (another colour), flat-<id>.svg
 // (363:194), advert-<n>.svg (15:26), top-<n>.svg (15:8, the landing pages'
-// top pictures), live-<n>.svg (9:16), flat-default.svg.
+// top pictures), cate-<n>.svg (106:31, the category tab's label pictures),
+// live-<n>.svg (9:16), flat-default.svg.
 //   node dev/assets/generate-goods-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -107,6 +108,13 @@ for (let n = 0; n < 4; n++) {
 <rect width="750" height="400" fill="${bg}"/><rect x="24" y="24" width="702" height="352" rx="20" fill="#fff" opacity=".4"/>
 <text x="375" y="190" font-family="sans-serif" font-size="72" text-anchor="middle" fill="${fg}">${['新品上市', '限时折扣', '会员专享', '夏日清凉'][n]}</text>
 <text x="375" y="270" font-family="sans-serif" font-size="36" text-anchor="middle" fill="${fg}">岚衫坊 · 精选好物 · 立即查看 ›</text></svg>`,
+  );
+  write(
+    `cate-${n}.svg`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="636" height="186" viewBox="0 0 636 186">
+<rect width="636" height="186" fill="${bg}"/><rect x="16" y="16" width="604" height="154" rx="16" fill="#fff" opacity=".4"/>
+<text x="318" y="92" font-family="sans-serif" font-size="52" text-anchor="middle" fill="${fg}">${['上装新品', '裙装专场', '套装搭配', '夏日清凉'][n]}</text>
+<text x="318" y="140" font-family="sans-serif" font-size="26" text-anchor="middle" fill="${fg}">岚衫坊 · 精选好物 · 立即查看 ›</text></svg>`,
   );
   write(
     `live-${n}.svg`,

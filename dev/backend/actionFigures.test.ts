@@ -316,3 +316,22 @@ describe('label feeds page through distinct diaries', () => {
     },
   );
 });
+
+describe("an opened box's auto-ship time left follows the clock", () => {
+  const timeLeft = async () => {
+    const rows = (await get('/boxOrder/list?boxOrderStatus=to_box&pageIndex=1')).rows as any[];
+    return Number(rows.find((r) => r.boxOrderId === 'BO-104').lastExpireTime);
+  };
+
+  it('runs down by the hour gone, also when the demo starts again (a reload)', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-29T10:00:00+08:00'));
+    const before = await timeLeft();
+    vi.setSystemTime(new Date('2026-12-29T11:00:00+08:00'));
+    const later = await timeLeft();
+    backend = createDemoBackend();
+    backend.reset();
+    backend.checkSignatures = false;
+    expect([before - later, await timeLeft()]).toEqual([3_600_000, later]);
+  });
+});

@@ -6,6 +6,7 @@ import { removePaidCartLines } from './areas/cart';
 import { withdrawAgentMoney } from './areas/agent';
 import { showStatusOf } from './areas/goods-details';
 import { goodsById } from './fixtures/goods';
+import { dateText } from './days';
 
 /**
  * What a member did reads the same on every endpoint that shows the figure:
@@ -200,6 +201,10 @@ describe('one state per member: an action reads the same wherever its figure is 
       bubbles: points.receivePointsList.length,
       cart: cartIds(await get(`/shoppingCart/${id}`, token)).length,
       prizes: (await get('/order/member/prize/list?exchangeStatus=1&pageIndex=1', token)).rows.length,
+      // Its own dates: registered today, at its level since then; no birthday given yet.
+      registered: user.registTime,
+      levelSince: user.levelTime,
+      birthDay: user.birthDay,
     }).toEqual({
       balance: 0,
       points: 0,
@@ -212,6 +217,9 @@ describe('one state per member: an action reads the same wherever its figure is 
       bubbles: 0,
       cart: 0,
       prizes: 0,
+      registered: dateText(Date.now()),
+      levelSince: dateText(Date.now()),
+      birthDay: null,
     });
     // The demo customer keeps hers.
     expect(num((await get('/member/7')).balance)).toBe(128.5);

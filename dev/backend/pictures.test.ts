@@ -3,7 +3,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { createDemoBackend, type DemoRoute } from './DemoBackend';
 import { ASSET_BASE, BASE_URL } from './config';
-import { templateContent } from './areas/category';
+import { CATEGORY_LABELS, templateContent } from './areas/category';
 
 /**
  * Every picture and video the demo backend names is a file the simulator
@@ -66,13 +66,41 @@ describe('every picture the demo backend names exists', () => {
     expect(bad).toEqual([]);
   });
 
+  /** Width to height of a demo picture (its SVG view box), to two decimals. */
+  const shapeOf = (url: string) => {
+    const [file] = named(url);
+    const svg = readFileSync(join(ASSETS, file), 'utf8');
+    const [, , , vw, vh] = /viewBox="(-?[\d.]+) (-?[\d.]+) ([\d.]+) ([\d.]+)"/.exec(svg)!.map(Number);
+    return Math.round((vw / vh) * 100) / 100;
+  };
+  const round = (r: number) => Math.round(r * 100) / 100;
+
   it("a zone's title strips are pictures made for their 375:70 shape", () => {
     const t = templateContent('ACT_TEMPLATE_summer') as any;
-    for (const url of [t.topGoods.titleUrl, t.listGoods.titleUrl]) {
-      const [file] = named(url);
-      const svg = readFileSync(join(ASSETS, file), 'utf8');
-      const [, , , vw, vh] = /viewBox="(-?[\d.]+) (-?[\d.]+) ([\d.]+) ([\d.]+)"/.exec(svg)!.map(Number);
-      expect([file, Math.round((vw / vh) * 100) / 100]).toEqual([file, Math.round((375 / 70) * 100) / 100]);
-    }
+    for (const url of [t.topGoods.titleUrl, t.listGoods.titleUrl])
+      expect([url, shapeOf(url)]).toEqual([url, round(375 / 70)]);
+  });
+
+  // Pictures drawn in a box of a fixed shape (cut to fit), or at full width above a list, are made for it.
+  it.each<[string, () => Promise<string[]>, number]>([
+    [
+      "the category tab's label pictures (106:31)",
+      async () => CATEGORY_LABELS.map((l) => l.topImageUrl).filter((u) => u !== ''),
+      106 / 31,
+    ],
+    [
+      "the outfit list's top picture, a strip like the landing pages' (15:8)",
+      async () => {
+        const res = await backend.handle(
+          new Request(`${BASE_URL}/optimized/home/opt/groupGoods?pageIndex=1&pageSize=20`),
+        );
+        return [((await res.json()) as any).data.topImageUrl];
+      },
+      15 / 8,
+    ],
+  ])('%s', async (_case, urls, shape) => {
+    const found = await urls();
+    expect(found.length).toBeGreaterThan(0);
+    for (const url of found) expect([url, shapeOf(url)]).toEqual([url, round(shape)]);
   });
 });

@@ -4,6 +4,7 @@ import { SubCategoryFilterEvent } from '@/core/events';
 import { isMap } from '@/core/decode';
 import { sp } from '@/platform/screen';
 import { useSystemBackCloses } from '@/ui/dialogs/DialogHost';
+import { BrandDrawerPlace } from './BrandDrawerPlace';
 import './BrandEndDrawer.css';
 
 /** One entry of the filter list as the category views send it. */
@@ -99,10 +100,9 @@ export function BrandEndDrawer({ onChoice, onClose, cateId: firstCateId = '', fi
   );
   if (!onClose) return panel;
   return (
-    <div className="brand-drawer" role="dialog" aria-label="请选择分类">
-      <div className="brand-drawer-mask" onClick={onClose} />
-      <aside className="brand-drawer-side">{panel}</aside>
-    </div>
+    <BrandDrawerPlace onClose={onClose} backKey={false}>
+      {panel}
+    </BrandDrawerPlace>
   );
 }
 

@@ -5,7 +5,7 @@ import { ASSET_BASE } from '../config';
 import { fail, okWire, paged } from '../envelope';
 import { bodyOf } from '../requestBody';
 import { goodsCatalogue } from '../fixtures/goods';
-import { dayMoment, secondText } from '../days';
+import { dayMoment, dayStart, secondText } from '../days';
 
 /**
  * Blind boxes: three boxes on sale (one with a size choice), their goods,
@@ -152,7 +152,8 @@ function seedOrders(now: number): DemoBoxOrder[] {
       status: 'to_box',
       goods: 9,
       specTitle: '白色 M',
-      openedAt: now - 2 * 3600 * 1000,
+      // Opened at the start of today: its goods ship at midnight, whenever the demo starts again.
+      openedAt: dayStart(0, now),
       orderCode: 'BX20240501004',
     },
     {

@@ -24,6 +24,7 @@ interface Label {
   paramId: string;
   name: string;
   subs: string[];
+  /** The category tab draws it in a box of 106:31 (cut to fit): a picture of that shape, or none. */
   topImageUrl: string;
   titleName: string;
   titleParam: string;
@@ -35,7 +36,7 @@ export const CATEGORY_LABELS: readonly Label[] = [
     paramId: 'L1',
     name: '上装',
     subs: ['101', '102', '107', '106'],
-    topImageUrl: `${ASSET_BASE}/goods/advert-0.svg`,
+    topImageUrl: `${ASSET_BASE}/goods/cate-0.svg`,
     titleName: 'intelligentGoods',
     titleParam: '',
   },
@@ -43,7 +44,7 @@ export const CATEGORY_LABELS: readonly Label[] = [
     paramId: 'L2',
     name: '裙装',
     subs: ['103', '104'],
-    topImageUrl: `${ASSET_BASE}/goods/advert-1.svg`,
+    topImageUrl: `${ASSET_BASE}/goods/cate-1.svg`,
     titleName: 'ACT_TEMPLATE_summer',
     titleParam: '',
   },
@@ -52,7 +53,7 @@ export const CATEGORY_LABELS: readonly Label[] = [
     paramId: 'L4',
     name: '套装',
     subs: ['108'],
-    topImageUrl: `${ASSET_BASE}/goods/top-2.svg`,
+    topImageUrl: `${ASSET_BASE}/goods/cate-2.svg`,
     titleName: 'goodsGroup',
     titleParam: '',
   },
@@ -376,7 +377,8 @@ function groupGoods(req: DemoRequest) {
     hasNextPage: page.hasNextPage,
     name: 'goodsGroup',
     param: '',
-    topImageUrl: `${ASSET_BASE}/goods/advert-1.svg`,
+    // A full-width strip above the outfits, shaped like the other landing pages' top pictures (15:8).
+    topImageUrl: `${ASSET_BASE}/goods/top-1.svg`,
   };
 }
 

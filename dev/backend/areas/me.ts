@@ -7,7 +7,8 @@ import { goodsCatalogue } from '../fixtures/goods';
 import { follows } from './goods-details';
 import { affiliationRoute, unreadMessages, unusedCoupons, walletOf } from './personal-centre';
 import { memberPoints, pendingPoints } from '../pointsLedger';
-import { profileOf } from './account';
+import { profileOf, type DemoProfile } from './account';
+import { isDemoMember } from '../state';
 import { orderCountsOf } from './orders';
 import { inviteRewardsToClaim } from './activity';
 
@@ -30,6 +31,22 @@ const meState = (req: DemoRequest) =>
   req.state.area<MeState>('me', () => ({ applyStatus: new Map(), levelShown: new Map() }));
 
 const picture = (n: number) => goodsCatalogue[n % goodsCatalogue.length].pic;
+
+/**
+ * What a member who registered here tells of itself, over the customer's
+ * flags it starts with: its registration, its level since then, and the
+ * profile it filled in (nothing yet: no birthday, sex, place or job).
+ */
+function ownRecord(p: DemoProfile): Record<string, unknown> {
+  return {
+    registTime: p.registTime,
+    levelTime: p.registTime.slice(0, 10),
+    birthDay: p.birthDay,
+    sex: p.sex,
+    location: p.location,
+    job: p.job,
+  };
+}
 
 /** Flags and counters of the demo customer (7) and the demo agent (8). */
 const ACCOUNTS: Record<string, Record<string, unknown>> = {
@@ -97,7 +114,6 @@ const ACCOUNTS: Record<string, Record<string, unknown>> = {
     levelUrl: `${ASSET_BASE}/community/level.svg`,
     isBlack: false,
     location: '河南省郑州市',
-    inviter: '',
     registTime: '2021-09-15 09:00:00',
     msgCount: 150,
     job: '个体经营',
@@ -253,6 +269,7 @@ export const routes: DemoRoute[] = [
         qqUnionId: null,
         avatarUrl: profile.avatarUrl ?? '',
         ...account,
+        ...(isDemoMember(m.id) ? {} : ownRecord(profile)),
         ...live,
       });
     },

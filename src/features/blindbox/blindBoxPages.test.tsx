@@ -283,7 +283,8 @@ describe('my blind-box goods', () => {
     const row = (id: string) => screen.getAllByTestId('box-order-row').find((r) => r.dataset.orderId === id)!;
     expect(row('BO-101').textContent).toContain('提示：此盲盒订单未支付');
     expect(row('BO-103').textContent).toContain('提示：此盲盒暂未开启');
-    expect(row('BO-104').textContent).toMatch(/倒计时：\d\d:\d\d:\d\d后自动发货/);
+    // The goods ship at midnight: the hours go once less than one is left.
+    expect(row('BO-104').textContent).toMatch(/倒计时：(\d\d:){0,2}\d\d后自动发货/);
     fireEvent.click(within(row('BO-103')).getByText('全额退款'));
     await waitFor(() => expect(screen.getAllByTestId('box-order-row')).toHaveLength(6));
     expect(ToastUtils.shown).toContain('退款成功');

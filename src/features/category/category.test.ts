@@ -8,7 +8,7 @@ import { CateSecondLevelController } from './goodsList/CateSecondLevelController
 import { ChooseGoodsController } from './chooseGoods/ChooseGoodsController';
 import { DynamicConfigController } from './template/DynamicConfigController';
 import { GuessLikeController } from './guessLike/GuessLikeController';
-import { LOAD_FAULTS, disarm } from '@/test/loadFaults';
+import { LIST_LOAD_FAULTS, LOAD_FAULTS, disarm } from '@/test/loadFaults';
 import { shareLandingPage } from './LandingShare';
 import { TabCategoryController } from './tab/TabCategoryController';
 import { Routes } from '@/core/routeNames';
@@ -274,6 +274,37 @@ describe('bad input', () => {
       await until(() => g.load.loaded);
       expect(g.sections.length).toBeGreaterThan(0);
       g.close();
+    },
+  );
+
+  // Either first answer of the category tab failing leaves it without content: the failure view, whose retry asks again.
+  const TAB_FIRST_LOADS = [
+    ...LIST_LOAD_FAULTS.map((fault) => ({
+      answer: 'label list',
+      path: '/optimized/home/opt/catePage/label',
+      fault,
+      load: (c: TabCategoryController) => c.labelsLoad,
+    })),
+    ...LOAD_FAULTS.map((fault) => ({
+      answer: 'first label information',
+      path: '/optimized/home/opt/catePage/label/info',
+      fault,
+      load: (c: TabCategoryController) => c.infoLoad,
+    })),
+  ];
+  it.each(TAB_FIRST_LOADS)(
+    "$fault.name of the category tab's $answer: its first load failed, the retry shows the first label",
+    async ({ path, fault, load }) => {
+      fault.arm(node, { method: 'GET', path });
+      const c = new TabCategoryController(container());
+      c.onInit();
+      await until(() => load(c).loadFailed);
+      expect(c.info).toBeUndefined();
+      disarm(node);
+      c.retry();
+      await until(() => c.info?.name === '上装');
+      expect([c.labelsLoad.loadFailed, c.infoLoad.loadFailed, c.marked]).toEqual([false, false, c.labels[0]]);
+      c.close();
     },
   );
 

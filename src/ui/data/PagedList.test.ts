@@ -35,6 +35,55 @@ describe('PagedList', () => {
     expect(m.asked).toHaveLength(3);
   });
 
+  // What the footer shows after each refused request: a failed page (with its retry) is never the end of the list.
+  it.each([
+    { refused: 'page 1 before any arrived', answers: [null], footer: { moreToShow: true, pageFailed: true } },
+    {
+      refused: 'a later page',
+      answers: [{ rows: [1], hasNextPage: true }, null],
+      footer: { moreToShow: true, pageFailed: true },
+    },
+    {
+      refused: 'a refresh after a page arrived',
+      answers: [{ rows: [1], hasNextPage: false }, 'refresh', null],
+      footer: { moreToShow: false, pageFailed: false },
+    },
+    {
+      refused: 'a later page, then got on the retry',
+      answers: [{ rows: [1], hasNextPage: true }, null, { rows: [2], hasNextPage: false }],
+      footer: { moreToShow: false, pageFailed: false },
+    },
+  ] as const)('the footer after $refused', async ({ answers, footer }) => {
+    const m = manual<number>();
+    const list = new PagedList<number>(null, m.fetcher);
+    let refresh = true;
+    for (const answer of answers) {
+      if (answer === 'refresh') {
+        refresh = true;
+        continue;
+      }
+      const asked = refresh ? list.refresh() : list.loadMore();
+      refresh = false;
+      m.asked.at(-1)!.resolve(answer ? { rows: [...answer.rows], hasNextPage: answer.hasNextPage } : null);
+      await asked;
+    }
+    expect({ moreToShow: list.moreToShow, pageFailed: list.pageFailed }).toEqual(footer);
+  });
+
+  it('a retry still running shows no failure', async () => {
+    const m = manual<number>();
+    const list = new PagedList<number>(null, m.fetcher);
+    const first = list.refresh();
+    m.asked[0].resolve(null);
+    await first;
+    expect(list.pageFailed).toBe(true);
+    const retry = list.loadMore();
+    expect([m.asked[1].page, list.pageFailed]).toEqual([1, false]);
+    m.asked[1].resolve({ rows: [1], hasNextPage: false });
+    await retry;
+    expect([list.loaded, list.pageFailed, list.moreToShow]).toEqual([true, false, false]);
+  });
+
   it('drops the answer of a superseded refresh and a load-more overtaken by a refresh', async () => {
     const m = manual<string>();
     const list = new PagedList<string>(null, m.fetcher);

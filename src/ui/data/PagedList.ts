@@ -93,13 +93,25 @@ export function fetchFromApi<T>(
 }
 
 /**
+ * What a list's load-more footer follows: whether a page is still to come
+ * (none has arrived yet, or a later one exists), whether the page it asked
+ * last failed (the first before any arrived, or a later one), and how to ask
+ * the next page.
+ */
+export interface PagingFooter {
+  readonly moreToShow: boolean;
+  readonly pageFailed: boolean;
+  loadMore(): Promise<boolean>;
+}
+
+/**
  * The rows of a paged list and their loading state. The page index advances
  * only when a page arrives; each answer is applied as the page it asked for;
  * a refresh (or a reset for another keyword, sort or tab) aborts the requests
  * still running for the list before it, so their answers, and their failures,
  * never show. Page 1 replaces the rows, later pages append.
  */
-export class PagedList<T> implements FirstLoad {
+export class PagedList<T> implements FirstLoad, PagingFooter {
   rows: T[] = [];
   /** The last page applied (0: none yet). */
   pageIndex = 0;
@@ -109,6 +121,8 @@ export class PagedList<T> implements FirstLoad {
   loaded = false;
   /** Whether the last request failed. */
   failed = false;
+  /** Whether the last request failed and asked a later page (a failed refresh is not the footer's). */
+  private laterFailed = false;
   refreshing = false;
   loadingMore = false;
   /** Page 1 came without "rows" under the "blank" rule: nothing to show, and not empty either. */
@@ -143,18 +157,21 @@ export class PagedList<T> implements FirstLoad {
     this.merge = o.merge ?? ((shown, page) => [...shown, ...page]);
     this.keepOnAbsent = o.absent === 'keep';
     this.blankOnAbsent = o.absent === 'blank';
-    makeObservable<PagedList<T>, 'apply'>(this, {
+    makeObservable<PagedList<T>, 'apply' | 'laterFailed'>(this, {
       rows: observable.shallow,
       pageIndex: observable,
       hasMore: observable,
       total: observable,
       loaded: observable,
       failed: observable,
+      laterFailed: observable,
       refreshing: observable,
       loadingMore: observable,
       rowsAbsent: observable,
       isEmpty: computed,
       loadFailed: computed,
+      moreToShow: computed,
+      pageFailed: computed,
       refresh: action,
       loadMore: action,
       reset: action,
@@ -166,6 +183,20 @@ export class PagedList<T> implements FirstLoad {
   /** No page arrived since the last reset, and the last request failed. */
   get loadFailed(): boolean {
     return !this.loaded && this.failed;
+  }
+
+  /** A page is still to come: none has arrived since the last reset, or a later one exists. */
+  get moreToShow(): boolean {
+    return !this.loaded || this.hasMore;
+  }
+
+  /**
+   * The page asked last failed, so the footer shows its failure and retry
+   * (never the end of the list): the first page before any arrived, or a later
+   * page. A retry still running is no failure.
+   */
+  get pageFailed(): boolean {
+    return (this.loadFailed || this.laterFailed) && !this.loadingMore && !this.refreshing;
   }
 
   /** Loaded, and nothing to show. */
@@ -222,6 +253,7 @@ export class PagedList<T> implements FirstLoad {
     this.total = undefined;
     this.loaded = false;
     this.failed = false;
+    this.laterFailed = false;
     this.refreshing = false;
     this.loadingMore = false;
     this.rowsAbsent = false;
@@ -248,6 +280,7 @@ export class PagedList<T> implements FirstLoad {
   private apply(page: number, answer: PageAnswer<T> | null | undefined): boolean {
     if (!answer) {
       this.failed = true;
+      this.laterFailed = page > 1;
       return false;
     }
     if (page !== 1 && page !== this.pageIndex + 1) return false;
@@ -263,6 +296,7 @@ export class PagedList<T> implements FirstLoad {
     if (answer.total !== undefined) this.total = answer.total;
     this.loaded = true;
     this.failed = false;
+    this.laterFailed = false;
     answer.accepted?.();
     return true;
   }

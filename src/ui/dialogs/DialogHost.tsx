@@ -232,15 +232,21 @@ export function useSystemBackCloses(open: boolean, close: () => void): void {
   useEffect(() => {
     latest.current = close;
   });
-  useEffect(() => {
-    if (!open) return;
-    watchContainer(rawContainer(ctx.container) as Navigator);
-    const overlay: OwnOverlay = { id: nextId++, ctx, close: () => latest.current() };
-    ownOverlays = [...ownOverlays, overlay];
-    return () => {
-      ownOverlays = ownOverlays.filter((o) => o !== overlay);
-    };
-  }, [open, ctx]);
+  useEffect(() => (open ? holdSystemBack(ctx, () => latest.current()) : undefined), [open, ctx]);
+}
+
+/**
+ * `useSystemBackCloses` for a view that takes the dialog host's code when it
+ * is open (a drawer of the first screen): from now until the returned release,
+ * the system back on the page calls `close`.
+ */
+export function holdSystemBack(ctx: PageContextValue, close: () => void): () => void {
+  watchContainer(rawContainer(ctx.container) as Navigator);
+  const overlay: OwnOverlay = { id: nextId++, ctx, close };
+  ownOverlays = [...ownOverlays, overlay];
+  return () => {
+    ownOverlays = ownOverlays.filter((o) => o !== overlay);
+  };
 }
 
 /** Test hook: drops every dialog at once. */

@@ -15,6 +15,14 @@ export interface InfiniteLoaderProps {
   /** Asks the next page; a rejection shows the failed state until `retry`. */
   loadMore: (isRetry: boolean) => Promise<void>;
   hasMore: boolean;
+  /**
+   * Whether the list's last page failed, where the list knows it (a page it
+   * asked itself, its first when the page opened, or one asked here): the
+   * footer follows it instead of the loader's own record, so a page the list
+   * got since (another retry) clears the failure. Nothing is asked while it
+   * holds, until `retry`.
+   */
+  failed?: boolean;
   /** Distance (px) from the scroll parent's bottom at which the next page is asked. */
   threshold?: number;
   /** The footer, drawn with the loader's state. */
@@ -47,8 +55,15 @@ function scrollParentOf(el: Element): Element | Window {
  * time, and keeps asking while the footer stays in reach. Same behaviour and
  * markup as antd-mobile's InfiniteScroll, without its hook and locale libraries.
  */
-export function InfiniteLoader({ loadMore, hasMore, threshold = 250, footer: Footer }: InfiniteLoaderProps) {
-  const [failed, setFailed] = useState(false);
+export function InfiniteLoader({
+  loadMore,
+  hasMore,
+  failed: listFailed,
+  threshold = 250,
+  footer: Footer,
+}: InfiniteLoaderProps) {
+  const [ownFailed, setFailed] = useState(false);
+  const failed = listFailed ?? ownFailed;
   const [loading, setLoading] = useState(false);
   const elementRef = useRef<HTMLDivElement | null>(null);
   const locked = useRef(false);
@@ -76,7 +91,7 @@ export function InfiniteLoader({ loadMore, hasMore, threshold = 250, footer: Foo
 
   const check = async () => {
     if (nextFlag.current !== flag) return;
-    if (!hasMore) return;
+    if (!hasMore || failed) return;
     const element = elementRef.current;
     if (!element || !element.offsetParent) return;
     const parent = scrollParentOf(element);
@@ -138,6 +153,11 @@ export function InfiniteLoader({ loadMore, hasMore, threshold = 250, footer: Foo
     scrollParent.addEventListener('scroll', runCheck);
     return () => scrollParent.removeEventListener('scroll', runCheck);
   }, [scrollParent, runCheck]);
+
+  // The list's failure cleared by a page it got elsewhere: checks run again.
+  useEffect(() => {
+    if (listFailed === false) setFlag(nextFlag.current);
+  }, [listFailed]);
 
   const retry = () => {
     setFailed(false);

@@ -18,7 +18,7 @@ import { FloatClearance } from './FloatClearance';
 import { LoadFailedView } from '../views/LoadFailedView';
 import { LoadMoreFooter } from './LoadMoreFooter';
 import './RefreshList.css';
-import type { PagedList } from '../data/PagedList';
+import type { PagedList, PagingFooter } from '../data/PagedList';
 
 export interface RefreshListProps<T = unknown> {
   /** A paged list: supplies refresh, load-more, "has more", empty and first-load states. */
@@ -28,6 +28,12 @@ export interface RefreshListProps<T = unknown> {
   /** Load-more; resolving false (or rejecting) shows "加载失败" with a retry. None: no footer. */
   onLoadMore?: () => Promise<boolean | void>;
   hasMore?: boolean;
+  /**
+   * A paged list drawn below content of the page's own (related diaries,
+   * recommendations): the footer, drawn while there is an `onLoadMore`,
+   * follows it (more to come, a failed page with its retry).
+   */
+  more?: PagingFooter;
   /** Shown in place of the rows when the list is empty. */
   empty?: ReactNode;
   isEmpty?: boolean;
@@ -102,9 +108,10 @@ function EmptyFill({ children }: { children: ReactNode }) {
 function RefreshListView<T>(p: RefreshListProps<T>) {
   const list = p.list;
   const onRefresh = p.onRefresh ?? (list ? () => list.refresh() : undefined);
+  const paging = p.more ?? list;
   const onLoadMore = p.onLoadMore ?? (list ? () => list.loadMore() : undefined);
   const firstLoad = list && !list.loaded;
-  const hasMore = list ? list.loaded && list.hasMore : !!p.hasMore;
+  const hasMore = p.more ? p.more.moreToShow : list ? list.loaded && list.hasMore : !!p.hasMore;
   const isEmpty = p.isEmpty ?? (list ? list.isEmpty : false);
 
   // One page at a time: the loader asks no page while one is running.
@@ -134,6 +141,7 @@ function RefreshListView<T>(p: RefreshListProps<T>) {
           <InfiniteLoader
             loadMore={loadMore}
             hasMore={hasMore}
+            failed={paging?.pageFailed}
             threshold={p.threshold ?? 250}
             footer={LoadMoreFooter}
           />

@@ -131,7 +131,7 @@ const PaySuccessPage = observer(function PaySuccessPage({ args }: PageProps<type
             onRefresh={() => c.refreshGoods()}
             // Load-more starts once the first page has answered (after a failed first page it retries page 1).
             onLoadMore={c.goods.loaded || c.goods.failed ? () => c.loadMoreGoods() : undefined}
-            hasMore={c.goods.loaded ? c.goods.hasMore : true}
+            more={c.goods}
           >
             <PaySuccessHeader c={c} wxScorePayFlag={args.wxScorePayFlag} />
             <MatchGoodsGrid c={c} scroller={scroller} />

@@ -48,7 +48,12 @@ export function WidgetBusinessCollege({
       <div className="college-lines">
         <div className="college-title jov-clamp-2">{model.name ?? ''}</div>
         {model.label ? (
-          <span className="college-label">{model.label}</span>
+          <span
+            className="college-label"
+            style={{ backgroundImage: `url(${assetUrl('assets/imgs/ic_business_college_lable.png') ?? ''})` }}
+          >
+            {model.label}
+          </span>
         ) : (
           <span className="college-label-space" />
         )}

@@ -213,6 +213,17 @@ describe('business college', () => {
     expect(lists(2)).toHaveLength(1);
   });
 
+  it("a course's badge is the badge picture with its label over it", async () => {
+    renderPage(Routes.businessCollege, () => <BusinessCollegePage />);
+    await screen.findAllByTestId('college-row');
+    const badges = [...document.querySelectorAll<HTMLElement>('.college-label')];
+    expect(badges.length).toBeGreaterThan(0);
+    for (const badge of badges) {
+      expect(badge.textContent).not.toBe('');
+      expect(badge.style.backgroundImage).toMatch(/^url\("?.*\/imgs\/ic_business_college_lable\.svg"?\)$/);
+    }
+  });
+
   it('a course opens the mini-program with the raw address appended; its view is counted', async () => {
     host.answers.isProxy = false;
     renderPage(Routes.businessCollege, () => <BusinessCollegePage />);

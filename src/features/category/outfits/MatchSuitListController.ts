@@ -3,7 +3,7 @@ import { BDAccess } from '@/core/BDAccess';
 import { Controller, type Navigator } from '@/core/page';
 import { Api } from '@/net';
 import { isMap, text } from '@/core/decode';
-import { PagedList, fetchFromApi } from '@/ui/data/PagedList';
+import { PagedList, fetchFromApi, type PagingFooter } from '@/ui/data/PagedList';
 import { GoodsModel } from '@/goods/GoodsModel';
 import { LandingList } from '../LandingList';
 import { runLandingJump } from '../LandingJump';
@@ -76,8 +76,9 @@ export class MatchSuitListController extends Controller {
     return this.recommendMode ? this.recommends.loadMore() : this.outfits.loadMore();
   }
 
-  get hasMore(): boolean {
-    return this.recommendMode ? this.recommends.loaded && this.recommends.hasMore : this.outfits.list.hasMore;
+  /** The list the footer follows: the outfits, then the recommendations behind them. */
+  get paging(): PagingFooter {
+    return this.recommendMode ? this.recommends : this.outfits.list;
   }
 
   openOutfit(outfit: MatchSuitModel): void {

@@ -97,7 +97,7 @@ const MatchSuitListPage = observer(function MatchSuitListPage({
           list={c.outfits.list}
           onRefresh={() => c.refresh()}
           onLoadMore={() => c.loadMore()}
-          hasMore={c.hasMore}
+          more={c.paging}
           scrollRef={backTop.ref}
           empty={
             <>

@@ -3,6 +3,7 @@ import { useController, useNavigator, usePageController } from '@/core/page';
 import { JOVImage } from '@/ui/media/JOVImage';
 import { assetUrl } from '@/ui/media/assets';
 import { TabStrip } from '@/ui/tabs/TabStrip';
+import { LoadFailedView } from '@/ui/views/LoadFailedView';
 import { TabCategoryController } from './TabCategoryController';
 import { TitleBar } from './TitleBar';
 import '../category.css';
@@ -27,6 +28,12 @@ const Labels = observer(function Labels() {
 const Content = observer(function Content() {
   const c = useController(TabCategoryController);
   const info = c.info;
+  if (c.infoLoad.loadFailed)
+    return (
+      <div className="cat-content" data-testid="cate-content">
+        <LoadFailedView className="cat-failed" onRetry={() => c.retry()} />
+      </div>
+    );
   return (
     <div className="cat-content" data-testid="cate-content">
       {info?.topImageUrl ? (
@@ -60,6 +67,23 @@ const Content = observer(function Content() {
   );
 });
 
+/** The labels and the selected label's content; the failure view in their place while the labels never came. */
+const Body = observer(function Body() {
+  const c = useController(TabCategoryController);
+  if (c.labelsLoad.loadFailed)
+    return (
+      <div className="cat-body">
+        <LoadFailedView className="cat-failed" onRetry={() => c.retry()} />
+      </div>
+    );
+  return (
+    <div className="cat-body">
+      <Labels />
+      <Content />
+    </div>
+  );
+});
+
 /** The second root tab ("分类"): labels on the left, the selected label's content on the right. */
 export default function TabCategoryPage() {
   const nav = useNavigator();
@@ -71,10 +95,7 @@ export default function TabCategoryPage() {
         <img src={assetUrl('assets/icon/ic_home_search.png')} alt="" className="cat-search-icon" />
         <span>请输入搜索的商品</span>
       </button>
-      <div className="cat-body">
-        <Labels />
-        <Content />
-      </div>
+      <Body />
     </div>
   );
 }

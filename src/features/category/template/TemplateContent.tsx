@@ -143,7 +143,7 @@ export const TemplateContent = observer(function TemplateContent({ c }: { c: Dyn
         >
           <RefreshList
             onLoadMore={m?.intelligentRecommendationFlag === true ? () => c.recommends.loadMore() : undefined}
-            hasMore={c.recommends.loaded && c.recommends.hasMore}
+            more={c.recommends}
             refreshEnabled={false}
             clearFloating
           >

@@ -168,8 +168,12 @@ const BeautyTalkThirdPage = observer(function BeautyTalkThirdPage({
           scrollRef={scrollRef}
           className="cm-zone-scroll"
           refreshEnabled={false}
-          onLoadMore={c.recommend.loaded && c.recommend.hasMore ? () => c.recommend.loadMore() : undefined}
-          hasMore={c.recommend.loaded && c.recommend.hasMore}
+          onLoadMore={
+            c.recommend.pageFailed || (c.recommend.loaded && c.recommend.hasMore)
+              ? () => c.recommend.loadMore()
+              : undefined
+          }
+          more={c.recommend}
         >
           <Content c={c} />
         </RefreshList>

@@ -232,7 +232,7 @@ const EveryDayDetailsPage = observer(function EveryDayDetailsPage({
         className="cm-details-scroll"
         onRefresh={() => c.onRefresh()}
         onLoadMore={c.diary ? () => c.related.loadMore() : undefined}
-        hasMore={c.related.loaded && c.related.hasMore}
+        more={c.related}
       >
         <LoadGate
           load={c.diaryLoad}

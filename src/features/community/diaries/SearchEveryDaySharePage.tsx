@@ -45,7 +45,7 @@ const SearchEveryDaySharePage = observer(function SearchEveryDaySharePage() {
           scrollRef={scrollRef}
           onRefresh={() => c.refresh()}
           onLoadMore={c.started ? () => c.list.loadMore() : undefined}
-          hasMore={c.list.loaded && c.list.hasMore}
+          more={c.list}
           isEmpty={c.noResult}
           empty={
             <JOVEmptyView imagePath="assets/icon/ic_empty_search.png" message="对不起，暂时还没有美丽秀~" />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { LoadFailedView } from '@/ui/views/LoadFailedView';
 import { lazyPiece } from '@/ui/views/lazyPiece';
+import { BrandDrawerPlace } from '@/goods/BrandDrawerPlace';
 import { loadModule } from '@/core/loadAhead';
 import { observer } from 'mobx-react-lite';
 import { EventBusUtils } from '@/core/EventBusUtils';
@@ -175,15 +176,17 @@ const TabHomePage = observer(function TabHomePage({ active }: RootTabProps) {
           ) : null}
         </div>
         {drawer ? (
-          <BrandEndDrawer
-            cateId={drawer.cateId}
-            filter={drawer.filter}
-            onClose={() => setDrawer(null)}
-            onChoice={(paramId, name, level, cateId) => {
-              setDrawer(null);
-              EventBusUtils.fire(new BrandChangedEvent(paramId, name, level, cateId));
-            }}
-          />
+          // The drawer's place is drawn here, its panel lazily inside it: a panel whose code fails shows its failure in the drawer.
+          <BrandDrawerPlace onClose={() => setDrawer(null)}>
+            <BrandEndDrawer
+              cateId={drawer.cateId}
+              filter={drawer.filter}
+              onChoice={(paramId, name, level, cateId) => {
+                setDrawer(null);
+                EventBusUtils.fire(new BrandChangedEvent(paramId, name, level, cateId));
+              }}
+            />
+          </BrandDrawerPlace>
         ) : null}
       </div>
     </HomeDrawerContext.Provider>
