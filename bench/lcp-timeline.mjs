@@ -17,7 +17,11 @@ const RUNS = Number(arg('--runs', 1));
 const base = `http://127.0.0.1:${port}`;
 
 const server = await startShipped(port);
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...chromiumSwitches] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: [...chromiumSwitches],
+});
 try {
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true });
@@ -34,7 +38,8 @@ try {
             t: e.startTime,
             size: e.size,
             what: e.element
-              ? `${e.element.tagName.toLowerCase()}.${e.element.className}`.slice(0, 60) + (e.url ? ` ${new URL(e.url).pathname}` : '')
+              ? `${e.element.tagName.toLowerCase()}.${e.element.className}`.slice(0, 60) +
+                (e.url ? ` ${new URL(e.url).pathname}` : '')
               : e.url,
           });
       }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -50,10 +55,14 @@ try {
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       tasks: window.__tasks,
       res: performance.getEntriesByType('resource').map((e) => ({
-        name: new URL(e.name).pathname.replace(/^.*\/(assets|demo-assets)\//, '$1/') + new URL(e.name).search.slice(0, 40),
+        name:
+          new URL(e.name).pathname.replace(/^.*\/(assets|demo-assets)\//, '$1/') +
+          new URL(e.name).search.slice(0, 40),
         start: e.startTime,
         host: new URL(e.name).port,
-        phases: [e.connectStart, e.connectEnd, e.requestStart, e.responseStart].map((x) => Math.round(x)).join('/'),
+        phases: [e.connectStart, e.connectEnd, e.requestStart, e.responseStart]
+          .map((x) => Math.round(x))
+          .join('/'),
         end: e.responseEnd,
         bytes: e.encodedBodySize,
       })),

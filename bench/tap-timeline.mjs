@@ -22,7 +22,11 @@ const HOME_GRID = '[data-testid="tab-home"] [data-staggered-grid]';
 const IDLE = process.argv.includes('--idle');
 
 const server = await startShipped(port);
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...chromiumSwitches] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: [...chromiumSwitches],
+});
 try {
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: PHONE, hasTouch: true });
@@ -78,7 +82,8 @@ try {
       }
       const t0 = performance.now();
       target.click();
-      const firstOf = (kind) => seen.filter((e) => e.name === kind && e.renderTime >= t0).map((e) => e.renderTime)[0];
+      const firstOf = (kind) =>
+        seen.filter((e) => e.name === kind && e.renderTime >= t0).map((e) => e.renderTime)[0];
       while (firstOf('image-paint') === undefined || firstOf('text-paint') === undefined) await frameDone();
       const painted = Math.max(firstOf('image-paint'), firstOf('text-paint'));
       observer.disconnect();
@@ -91,7 +96,9 @@ try {
           .getEntriesByType('resource')
           .filter((e) => e.responseEnd > t0 - 50 && e.startTime < painted)
           .map((e) => ({
-            name: new URL(e.name).pathname.replace(/^.*\/(assets|demo-assets|backend)\//, '$1/') + new URL(e.name).search.slice(0, 30),
+            name:
+              new URL(e.name).pathname.replace(/^.*\/(assets|demo-assets|backend)\//, '$1/') +
+              new URL(e.name).search.slice(0, 30),
             start: e.startTime - t0,
             end: e.responseEnd - t0,
             bytes: e.encodedBodySize,
@@ -99,9 +106,13 @@ try {
         tasks: window.__tasks.filter(([s, d]) => s + d > t0 && s < painted).map(([s, d]) => [s - t0, d]),
       };
     }, HOME_GRID);
-    console.log(`run ${run + 1}: tap at ${out.t0.toFixed(0)}, first section ${(out.painted - out.t0).toFixed(0)} ms (image ${out.image.toFixed(0)}, text ${out.text.toFixed(0)})`);
+    console.log(
+      `run ${run + 1}: tap at ${out.t0.toFixed(0)}, first section ${(out.painted - out.t0).toFixed(0)} ms (image ${out.image.toFixed(0)}, text ${out.text.toFixed(0)})`,
+    );
     for (const r of out.res.sort((a, b) => a.start - b.start))
-      console.log(`  ${r.start.toFixed(0).padStart(6)} → ${r.end.toFixed(0).padStart(6)} ${String(r.bytes).padStart(7)} B ${r.name}`);
+      console.log(
+        `  ${r.start.toFixed(0).padStart(6)} → ${r.end.toFixed(0).padStart(6)} ${String(r.bytes).padStart(7)} B ${r.name}`,
+      );
     console.log('  long tasks: ' + out.tasks.map(([s, d]) => `${s.toFixed(0)}+${d.toFixed(0)}`).join(', '));
     await context.close();
   }
