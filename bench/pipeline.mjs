@@ -5,7 +5,12 @@
 // weighs on the other. Prints each round's requests per second of both, then
 // the median ratio of the rounds with its range.
 //
-//   node bench/pipeline.mjs [--rounds N] [--profile DIR] [requests=2000] [concurrency=20]
+//   node bench/pipeline.mjs [--rounds N] [--profile DIR] [--wire] [requests=2000] [concurrency=20]
+//
+// `--wire` measures a third variant in each round: bare axios sending what the
+// pipeline sends (its five headers and content type, its time-out, a form body
+// of the signed POST's length, the answer taken as text and read by
+// `JSON.parse`), to tell the pipeline's own work from the cost of its wire.
 //
 // `--profile DIR` writes a CPU profile of each variant's measured run (the
 // warm-up and the module loading left out) to DIR/<variant>-<round>.cpuprofile.
@@ -26,7 +31,12 @@ const positional = process.argv
   .filter((a, i, all) => !a.startsWith('--') && !all[i - 1]?.startsWith('--'));
 const TOTAL = Number(positional[0] ?? 2000);
 const CONCURRENCY = Number(positional[1] ?? 20);
-const NAMES = { bare: 'bare axios (GET + POST)', pipeline: 'pipeline (GET + signed POST)' };
+const WIRE = process.argv.includes('--wire');
+const NAMES = {
+  bare: 'bare axios (GET + POST)',
+  pipeline: 'pipeline (GET + signed POST)',
+  wire: "bare axios with the pipeline's wire",
+};
 
 const answer = JSON.stringify({
   code: 0,
@@ -48,7 +58,42 @@ async function measure(name, base) {
   const axios = (await import('axios')).default;
   let vite = null;
   let fn;
-  if (name === 'bare') {
+  if (name === 'wire') {
+    const headers = {
+      Authorization: 'bearerbench',
+      fromType: 'Android',
+      Accept: 'application/json,*/*',
+      channel: 'official',
+      appVersion: '1.0.0',
+    };
+    const wire = axios.create({
+      proxy: false,
+      adapter: 'http',
+      timeout: 30_000,
+      responseType: 'text',
+      transformResponse: [(data) => data],
+    });
+    const params = () => ({
+      memberId: '7',
+      mainGoodsId: 'g1',
+      action: 'focus',
+      price: '199.0',
+      keyWords: '连衣裙',
+      pageIndex: 1,
+    });
+    // The signed form: the parameters, "timestamp", "nonceStr" and a 32-digit "sign".
+    const form = () =>
+      `${new URLSearchParams({ ...params(), pageIndex: '1' }).toString()}&timestamp=${Date.now()}&nonceStr=${'n'.repeat(16)}&sign=${'0'.repeat(32)}`;
+    fn = async (i) => {
+      const answer =
+        i % 2
+          ? await wire.get(`${base}/x`, { params: params(), headers })
+          : await wire.post(`${base}/x`, form(), {
+              headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' },
+            });
+      JSON.parse(answer.data);
+    };
+  } else if (name === 'bare') {
     const bare = axios.create({ proxy: false, adapter: 'http' });
     const params = () => ({
       memberId: '7',
@@ -168,18 +213,25 @@ if (variantName) {
   try {
     // Alternately, in rounds; each round's ratio compares the two variants run side by side.
     const ratios = [];
+    const wireRatios = [];
     for (let round = 1; round <= ROUNDS; round++) {
       const bare = await inOwnProcess('bare', base, round);
       const pipeline = await inOwnProcess('pipeline', base, round);
+      const wire = WIRE ? await inOwnProcess('wire', base, round) : null;
       ratios.push(pipeline / bare);
+      if (wire) wireRatios.push(pipeline / wire);
       process.stdout.write(
-        `round ${round}: bare ${bare.toFixed(0)} req/s, pipeline ${pipeline.toFixed(0)} req/s\n`,
+        `round ${round}: bare ${bare.toFixed(0)} req/s, pipeline ${pipeline.toFixed(0)} req/s${wire ? `, wire ${wire.toFixed(0)} req/s` : ''}\n`,
       );
     }
-    const sorted = [...ratios].sort((a, b) => a - b);
-    process.stdout.write(
-      `${NAMES.pipeline} / ${NAMES.bare} = ${sorted[Math.floor(sorted.length / 2)].toFixed(2)} (${sorted[0].toFixed(2)}–${sorted[sorted.length - 1].toFixed(2)})\n`,
-    );
+    const summary = (xs, over) => {
+      const sorted = [...xs].sort((a, b) => a - b);
+      process.stdout.write(
+        `${NAMES.pipeline} / ${over} = ${sorted[Math.floor(sorted.length / 2)].toFixed(2)} (${sorted[0].toFixed(2)}–${sorted[sorted.length - 1].toFixed(2)})\n`,
+      );
+    };
+    if (wireRatios.length) summary(wireRatios, NAMES.wire);
+    summary(ratios, NAMES.bare);
   } finally {
     server.close();
   }

@@ -41,6 +41,27 @@ describe('library patches', () => {
     expect(missed).toContain(LIBRARY_PATCHES[name].checkedVersion);
   });
 
+  it('mobx-observer-release: the installed useObserver is rewritten; a build where it never was fails', () => {
+    const useObserver = readFileSync(
+      new URL('../node_modules/mobx-react-lite/es/useObserver.js', import.meta.url),
+      'utf8',
+    );
+    const plugin = libraryPatches().find((p) => p.name === 'mobx-observer-release')!;
+    const hooks = plugin as unknown as Record<string, (...a: unknown[]) => unknown>;
+    const errors: string[] = [];
+    const ctx = { error: (m: string) => errors.push(m) };
+    const id = '/m/node_modules/mobx-react-lite/es/useObserver.js';
+    for (const code of [useObserver, 'export function useObserver(render) { return render(); }']) {
+      hooks.buildStart.call(ctx);
+      const out = hooks.transform.call(ctx, code, id) as { code: string } | null;
+      hooks.buildEnd.call(ctx);
+      if (code === useObserver)
+        expect(out?.code).toContain('createObserverAdministration(baseComponentName)');
+      else expect(out).toBeNull();
+    }
+    expect(errors).toEqual([expect.stringContaining('"mobx-observer-release" never applied')]);
+  });
+
   it.each(Object.entries(LIBRARY_PATCHES))(
     '%s: the library is pinned to the version checked',
     (_n, patch) => {

@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { observerAdministrationApart } from './observerPatch';
 
 /**
  * Every place where a build replaces a file inside a dependency, with why and
@@ -17,6 +18,7 @@ interface LibraryPatch {
 
 const ANTD_ROOT_RENDER = fileURLToPath(new URL('../src/core/antdRootRender.ts', import.meta.url));
 const AXIOS_FETCH_OFF = '\0axios-fetch-adapter-off';
+const MOBX_USE_OBSERVER = /mobx-react-lite[\\/]es[\\/]useObserver\.js$/;
 
 export const LIBRARY_PATCHES: Record<string, LibraryPatch> = {
   'antd-react19-render': {
@@ -63,6 +65,28 @@ export const LIBRARY_PATCHES: Record<string, LibraryPatch> = {
       load(id) {
         if (id !== AXIOS_FETCH_OFF) return null;
         return 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n';
+      },
+    }),
+  },
+  'mobx-observer-release': {
+    library: 'mobx-react-lite',
+    checkedVersion: '4.1.1',
+    why:
+      "useObserver (es/useObserver.js) makes its administration's `subscribe` and `getSnapshot` in the " +
+      'call that renders, so they share its closure context and hold its `render`, the props of the ' +
+      'first render and whatever those reach (setters and handlers bound to fibers: a closed page, its ' +
+      "tree and its pictures). React holds `subscribe` while the observer is shown, and the library's " +
+      'finalization registry holds the administration of a render never committed, which then reaches ' +
+      'its own key and is never collected. Builds make the administration in a function of its own, as ' +
+      'mobx-react-lite 5 does.',
+    plugin: (applied) => ({
+      enforce: 'pre',
+      transform(code, id) {
+        if (!MOBX_USE_OBSERVER.test(id)) return null;
+        const patched = observerAdministrationApart(code);
+        if (patched === null) return null;
+        applied();
+        return { code: patched, map: null };
       },
     }),
   },

@@ -20,7 +20,7 @@ import { ContainerView, preloadPage } from './ContainerView';
 import { AppLifecycleObserver } from './AppLifecycleObserver';
 import { askHostAtStart, registerPlatformCalls } from './platformCalls';
 import { ROOT_ROUTE, routerMap } from './routes';
-import { timeouts } from '@/net/DioUtils';
+import { DioUtils, timeouts } from '@/net/DioUtils';
 import { registerRootTabs } from './rootTabs';
 import { preloadRootTab, RootTab } from '@/core/rootTabs';
 import { onRememberedFailure } from '@/core/freshImport';
@@ -135,7 +135,9 @@ export async function start(): Promise<void> {
   // antd-mobile's built-in locale is zh-CN, the module's only locale.
   root.render(<ContainerView container={pageContainer} />);
   void pageContainer.openFirst(first.name, first.args);
-  void prefetchOnIdle(
-    [Routes.goodsDetailsPage, Routes.searchPage].map((name) => () => routerMap.get(name)?.load()),
-  );
+  void prefetchOnIdle([
+    // The goods page asks its answer through the HTTP client as it opens: both come together.
+    () => Promise.all([routerMap.get(Routes.goodsDetailsPage)?.load(), DioUtils.getInstance().loadAhead()]),
+    () => routerMap.get(Routes.searchPage)?.load(),
+  ]);
 }

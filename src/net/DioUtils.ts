@@ -85,12 +85,25 @@ export class DioUtils {
     jumpLogin = false;
   }
 
-  /** The HTTP library's client, loaded once; a failed load is tried again by the next request. */
+  /**
+   * The HTTP library's client, loaded once; a failed load is tried again by
+   * the next request. The proxy reader it imports is a chunk of its own (the
+   * settings pages share it), asked for beside it, not once it has arrived.
+   */
   private readonly loadClient = loadOnce(() =>
-    loadModule(() => import('./client').then((m) => m.HttpClient)).then(
-      (HttpClient) => new HttpClient(Math.max(timeouts.connect, timeouts.receive)),
-    ),
+    Promise.all([
+      loadModule(() => import('./client').then((m) => m.HttpClient)),
+      loadModule(() => import('./proxy')),
+    ]).then(([HttpClient]) => new HttpClient(Math.max(timeouts.connect, timeouts.receive))),
   );
+
+  /** Loads the client ahead of the first request that needs it; a failed load is left to that request. */
+  loadAhead(): Promise<void> {
+    return this.loadClient().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
 
   /**
    * Sends one request and reports exactly one outcome: `onAnswer` with the
