@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import React, { createElement, useState, useSyncExternalStore } from 'react';
+import React, { createElement, useEffect, useState, useSyncExternalStore } from 'react';
 import { Reaction } from 'mobx';
 import { _observerFinalizationRegistry, isUsingStaticRendering } from 'mobx-react-lite';
 import { act, render } from '@testing-library/react';
@@ -54,7 +54,9 @@ async function firstGoodsReleased(useObserver: UseObserver): Promise<boolean> {
       registry.register(first, 'first');
       return first;
     });
-    show = setGoods;
+    useEffect(() => {
+      show = setGoods;
+    }, [setGoods]);
     return createElement(Shelf, { goods });
   }
   const view = render(createElement(Counter));
