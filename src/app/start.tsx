@@ -23,8 +23,8 @@ import { ROOT_ROUTE, routerMap } from './routes';
 import { timeouts } from '@/net/DioUtils';
 import { registerRootTabs } from './rootTabs';
 import { preloadRootTab, RootTab } from '@/core/rootTabs';
-import { onRememberedFailure } from '@/core/freshImport';
-import { reloadForCode } from './codeReload';
+import { onStaleCode } from '@/core/codeLoadError';
+import { reloadForCode, takeKeptStack } from './codeReload';
 import '@/ui/style/theme';
 import './main.css';
 
@@ -87,6 +87,9 @@ export async function start(): Promise<void> {
   }
 
   const first = initialRoute(window.location.search);
+  // After a reload of the document for its code: the stack it kept, in place of the first page.
+  const kept = takeKeptStack((name) => pageContainer.isModulePage(name));
+  const top = kept?.at(-1) ?? first;
   // The page's boot frame stays over the root page until its first screen is
   // shown, another tab is chosen or another page covers it.
   const boot = holdBootFrame(document.getElementById('root')!, FIRST_SCREEN_FALLBACK_MS);
@@ -121,7 +124,7 @@ export async function start(): Promise<void> {
   // by the page) is here before the first draw; under the boot frame nothing
   // shows meanwhile, and a load that hangs holds the first draw back for a
   // second at most.
-  const firstEntry = routerMap.get(first.name);
+  const firstEntry = routerMap.get(top.name);
   if (boot.held && firstEntry)
     await Promise.race([
       Promise.all([preloadPage(firstEntry), preloadRootTab(RootTab.home)]),
@@ -129,12 +132,12 @@ export async function start(): Promise<void> {
     ]);
   // A failure a boundary catches is reported by that boundary (src/ui/views/DrawFailureBoundary.tsx):
   // a script the network refused is no error of the module's, and nothing is printed twice.
-  // A chunk the browser keeps failed at its remembered address: the document is loaded again, once.
-  onRememberedFailure(() => reloadForCode(pageContainer));
+  // Code only a reload brings, met by a tap on a retry: the document is loaded again, keeping the stack.
+  onStaleCode(() => reloadForCode(pageContainer));
   const root = createRoot(boot.mount, { onCaughtError: () => undefined });
   // antd-mobile's built-in locale is zh-CN, the module's only locale.
   root.render(<ContainerView container={pageContainer} />);
-  void pageContainer.openFirst(first.name, first.args);
+  if (!kept || !pageContainer.restore(kept)) void pageContainer.openFirst(first.name, first.args);
   void prefetchOnIdle(
     [Routes.goodsDetailsPage, Routes.searchPage].map((name) => () => routerMap.get(name)?.load()),
   );
