@@ -698,6 +698,17 @@ function lowerFiles(source: string, pages: ReadonlySet<string>): string[] {
   return [...files].sort();
 }
 
+/** The build's files `files` with the chunks each imports, save the first route's (there before any page). */
+function withImports(files: readonly string[]): string[] {
+  const chunks = manifestChunks();
+  const out = new Set(files);
+  for (const c of Object.values(chunks))
+    if (files.includes(c.file))
+      for (const i of c.imports ?? [])
+        if (!/^_(first-route|index)-/.test(i) && chunks[i]?.file.endsWith('.js')) out.add(chunks[i].file);
+  return [...out].sort();
+}
+
 /**
  * A chunk several pages import (none of the first route's, which is there
  * before any page), with the pages that import it: the one most pages share.
@@ -764,7 +775,8 @@ async function drawWithCode(
     if (f === moduleFrame) reloads++;
   });
   try {
-    let refusing = !!refuse;
+    // The chunks under a page refused with no tap: from its push on (the root page may share them).
+    let refusing = !!refuse && c.refuse !== 'untapped';
     let refused = 0;
     let after = 0;
     const tries = new Map<string, number>();
@@ -790,7 +802,7 @@ async function drawWithCode(
     moduleFrame = frame;
     const scope =
       c.tab === undefined ? 'section.jov-page:not([hidden])' : `section.jov-page [data-tab="${c.tab}"]`;
-    if (overRoot) await pushOverRoot(frame, c.route);
+    if (overRoot) await pushOverRoot(frame, c.route, () => (refusing = !!refuse));
     if (c.tab !== undefined)
       await frame
         .locator('.home-bar-item')
@@ -850,6 +862,11 @@ async function drawWithCode(
             () => true,
             () => false,
           );
+        // Its code (a sheet) refused again at this tap: the page must not draw without it.
+        if (gone && refused > refusedBefore) {
+          problems.push('code refused again at the retry, yet the page drew without it');
+          return [];
+        }
         if (
           gone ||
           !(await retry
@@ -910,8 +927,9 @@ async function drawWithCode(
 }
 
 /** Pushes `route` with the good arguments over the root page, as a tap on the root page would open it. */
-async function pushOverRoot(frame: Frame, route: string): Promise<void> {
+async function pushOverRoot(frame: Frame, route: string, beforePush?: () => void): Promise<void> {
   await frame.waitForSelector('section.jov-page[data-route] .home-root', { timeout: budget(15_000) });
+  beforePush?.();
   await frame.evaluate(({ name, args }) => void (window as any).pageContainer.push(name, args), {
     name: route,
     args: GOOD_ARGS,
@@ -1299,11 +1317,15 @@ describe('reliability sweep', () => {
         // and no tap made; one page's sheets refused twice; its chunk arriving and throwing.
         const lowers = cases.filter((x) => x.refuse === 'lower' && x.tab === undefined);
         const untapped = lowers.find((x) => x.route === GOODS_PAGE) ?? lowers[0];
+        // Each refused once, with the chunks they import (a chunk under a lazy part, kept failed, is
+        // what a fresh address of that part cannot reach).
         if (untapped)
           cases.push({
             ...untapped,
             label: `${untapped.route} · lower code refused, no tap`,
             refuse: 'untapped',
+            files: withImports(untapped.files ?? []),
+            times: 1,
           });
         const styled = cases.find((x) => x.refuse === 'style');
         if (styled)

@@ -129,11 +129,13 @@ describe('the loader of lazy code', () => {
     };
     sheet('https://shop.test/assets/AboutPage-c.css');
     const links = () => [...document.head.querySelectorAll('link')];
-    // The retry: the sheet fails again, and so does the import.
+    // The retry (a page's chunk and, at once, its route arguments): the sheet fails again, and so do both.
     const retry = importFresh('./AboutPage-b.js', BASE);
+    const beside = importFresh('./routeArgs-e.js', BASE);
     await vi.waitFor(() => expect(links()[0].href).toBe('https://shop.test/assets/AboutPage-c.css?r=1'));
     links()[0].dispatchEvent(new Event('error'));
     await expect(retry).rejects.toThrow(/^Unable to preload CSS for .*AboutPage-c\.css\?r=1/);
+    await expect(beside).rejects.toThrow(/^Unable to preload CSS for /);
     expect(asked).toEqual([]);
     // A second sheet failing now counts its own tries; the next retry asks both again.
     sheet('https://shop.test/assets/Other-d.css');

@@ -42,6 +42,9 @@ const state: FreshImportState = {
   failedSheets: new Map(),
 };
 
+/** The sheets being added again, while they load. */
+let refreshing: Promise<string[]> | null = null;
+
 // The native `import()`, kept apart so that a unit test (jsdom has no module map) can see the addresses asked.
 let importer: Importer = (url) => import(/* @vite-ignore */ url);
 
@@ -72,6 +75,8 @@ function sheetAddress(link: HTMLLinkElement): string {
  * again (kept for the next import).
  */
 function refreshFailedSheets(): Promise<string[]> {
+  // Imports asked meanwhile (a page's chunk and its route arguments) wait for the same sheets.
+  if (refreshing) return refreshing;
   if (state.failedSheets.size === 0) return Promise.resolve([]);
   const waits: Promise<string | null>[] = [];
   for (const [old, tries] of [...state.failedSheets]) {
@@ -92,7 +97,12 @@ function refreshFailedSheets(): Promise<string[]> {
     );
     old.replaceWith(link);
   }
-  return Promise.all(waits).then((hrefs) => hrefs.filter((h) => h !== null));
+  const done = Promise.all(waits).then((hrefs) => {
+    refreshing = null;
+    return hrefs.filter((h) => h !== null);
+  });
+  refreshing = done;
+  return done;
 }
 
 /** The status the server answers for `url` now, or 0 when nothing answers. */
@@ -165,6 +175,7 @@ export function watchStyleSheets(doc: Document): void {
 /** For unit tests: the importer to use and a clean state. */
 export function freshImportForTest(use: Importer): void {
   importer = use;
+  refreshing = null;
   state.failed.clear();
   state.loaded.clear();
   state.failedSheets.clear();
