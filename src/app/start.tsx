@@ -24,6 +24,7 @@ import { timeouts } from '@/net/DioUtils';
 import { registerRootTabs } from './rootTabs';
 import { preloadRootTab, RootTab } from '@/core/rootTabs';
 import { onStaleCode } from '@/core/codeLoadError';
+import { setExplainDialog } from '@/core/explainDialog';
 import { reloadForCode, takeKeptStack } from './codeReload';
 import '@/ui/style/theme';
 import './main.css';
@@ -105,21 +106,17 @@ export async function start(): Promise<void> {
       boot.release();
     });
   }
-  // The permission explanation is the kit's confirm dialog, installed once the boot frame has
-  // gone (at once when another page opens first), so that its request does not share the line
-  // with the first screen's. The dialog's code loads with the first explanation: the root page
-  // itself asks for no permission.
-  void boot.gone
-    .then(() => loadModule(() => import('@/core/PermissionHelper').then((m) => m.PermissionHelper)))
-    .then((PermissionHelper) =>
-      PermissionHelper.setExplainDialog((title, content, context) =>
-        loadModule(() => import('@/ui/dialogs/permissionExplain').then((m) => m.explainPermission)).then(
-          (explainPermission) => explainPermission(title, content, context),
-          // Its code could not be loaded: nothing explained, so nothing asked (the next ask loads it again).
-          () => false,
-        ),
-      ),
-    );
+  // The permission explanation is the kit's confirm dialog, whose code loads with the first
+  // explanation (the root page itself asks for no permission). It is installed in a module of the
+  // first route, which a second copy of the permission helper (loaded again from a fresh address)
+  // reads too.
+  setExplainDialog((title, content, context) =>
+    loadModule(() => import('@/ui/dialogs/permissionExplain').then((m) => m.explainPermission)).then(
+      (explainPermission) => explainPermission(title, content, context),
+      // Its code could not be loaded: nothing explained, so nothing asked (the next ask loads it again).
+      () => false,
+    ),
+  );
   // The root page and its home tab are drawn at once when their code (preloaded
   // by the page) is here before the first draw; under the boot frame nothing
   // shows meanwhile, and a load that hangs holds the first draw back for a
