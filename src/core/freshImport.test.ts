@@ -149,4 +149,20 @@ describe('the loader of lazy code', () => {
     for (const l of links()) l.dispatchEvent(new Event('load'));
     await expect(next).resolves.toEqual({ url: PAGE });
   });
+
+  it('takes a sheet gone from the server (404, its index page loading) as stale: only a reload brings it', async () => {
+    importer(() => false);
+    watchStyleSheets(document);
+    vi.stubGlobal('fetch', async (url: string) => ({ status: url === document.baseURI ? 200 : 404 }));
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = 'https://shop.test/assets/AboutPage-c.css';
+    document.head.append(link);
+    link.dispatchEvent(new Event('error'));
+    const retry = importFresh('./AboutPage-b.js', BASE).catch((e: unknown) => e);
+    await vi.waitFor(() => expect(document.head.querySelector('link')).not.toBe(link));
+    document.head.querySelector('link')!.dispatchEvent(new Event('error'));
+    const error = await retry;
+    expect(isCodeLoadError(error) && error.stale).toBe(true);
+  });
 });

@@ -114,26 +114,33 @@ async function statusOf(url: string): Promise<number> {
   }
 }
 
-/**
- * Whether a fresh address that failed is out of reach in place: its file
- * arrives (a chunk it imports stays failed at an address the browser
- * remembers), or the server no longer has it (404, 410) while the module's
- * index page still loads (a deploy replaced the files; a reload takes the new
- * ones).
- */
-async function outOfReach(address: string): Promise<boolean> {
-  const status = await statusOf(address);
-  if (status >= 200 && status < 300) return true;
+/** Whether a file answered with `status` is gone from the server (404, 410) while the module's index page still loads: a deploy replaced the files. */
+async function gone(status: number): Promise<boolean> {
   if (status !== 404 && status !== 410) return false;
   const index = await statusOf(document.baseURI);
   return index >= 200 && index < 300;
+}
+
+/**
+ * Whether a fresh address that failed is out of reach in place: its file
+ * arrives (a chunk it imports stays failed at an address the browser
+ * remembers), or it is gone from the server (a reload takes the new files).
+ */
+async function outOfReach(address: string): Promise<boolean> {
+  const status = await statusOf(address);
+  return (status >= 200 && status < 300) || gone(status);
 }
 
 /** Imports `spec` (relative to `base`, the importing chunk), from a fresh address where it failed before. */
 export async function importFresh(spec: string, base?: string): Promise<unknown> {
   const url = new URL(spec, base ?? document.baseURI).href;
   const sheets = await refreshFailedSheets();
-  if (sheets.length > 0) throw new Error(`Unable to preload CSS for ${sheets.join(', ')}`);
+  if (sheets.length > 0) {
+    const error = new Error(`Unable to preload CSS for ${sheets.join(', ')}`);
+    // A sheet gone from the server comes back only with the new files, by a reload.
+    const missing = await Promise.all(sheets.map(async (href) => gone(await statusOf(href))));
+    throw missing.some(Boolean) ? new CodeLoadError(error, undefined, true) : error;
+  }
   const done = state.loaded.get(url);
   if (done) return importer(done);
   const tries = state.failed.get(url) ?? 0;
