@@ -760,6 +760,7 @@ async function drawWithCode(
   problems: string[],
   want: string[] = [],
   asked?: (url: URL) => void,
+  seen?: { back?: string },
 ): Promise<string[]> {
   const page = await context.newPage();
   watchPage(page, () => problems);
@@ -917,7 +918,10 @@ async function drawWithCode(
     }
     if (refuse && c.refuse === 'style')
       problems.push(...(await frame.evaluate(unstyledSheets, c.files ?? [])));
-    if (overRoot) problems.push(...(await stackKeptAndBack(page, frame, c.route)));
+    if (overRoot) {
+      if (refuse) problems.push(...(await stackKept(frame, c.route)));
+      if (seen) seen.back = await afterBack(page, frame);
+    }
     return shown;
   } finally {
     if (asked) context.off('request', watched);
@@ -941,10 +945,9 @@ async function pushOverRoot(frame: Frame, route: string, beforePush?: () => void
 
 /**
  * After the recovery (in place or by a reload of the document): the stack is
- * the root page with `route` and its arguments over it, and the back key
- * returns to the root page, drawn.
+ * the root page with `route` and its arguments over it.
  */
-async function stackKeptAndBack(page: Page, frame: Frame, route: string): Promise<string[]> {
+async function stackKept(frame: Frame, route: string): Promise<string[]> {
   const stack = await frame.evaluate(() =>
     JSON.stringify((window as any).pageContainer.stack.map((p: any) => [p.name, p.args])),
   );
@@ -952,28 +955,34 @@ async function stackKeptAndBack(page: Page, frame: Frame, route: string): Promis
     [ROOT, {}],
     [route, GOOD_ARGS],
   ]);
-  if (stack !== want) return [`code refused: the stack after the recovery is ${stack.slice(0, 200)}`];
+  return stack === want ? [] : [`code refused: the stack after the recovery is ${stack.slice(0, 200)}`];
+}
+
+/**
+ * Presses the back key on the page over the root page and gives what follows,
+ * once settled: the stack's names and whether the root page is drawn. A page
+ * with a back rule of its own does what it does; the same as without the fault.
+ */
+async function afterBack(page: Page, frame: Frame): Promise<string> {
   await page.evaluate(() => (window as any).hostSimulator.fireEvent('backPressed'));
-  const back = await frame
+  await frame
     .waitForFunction(
       (root) => {
         const s = (window as any).pageContainer.stack;
         const shown = document.querySelector('section.jov-page:not([hidden])');
-        return (
-          s.length === 1 &&
-          s[0].name === root &&
-          !!shown?.querySelector('.home-root') &&
-          !shown.querySelector('.jov-draw-failed')
-        );
+        return s.length === 1 && s[0].name === root && !!shown?.querySelector('.home-root');
       },
       ROOT,
-      { timeout: budget(15_000) },
+      { timeout: budget(5000) },
     )
-    .then(
-      () => true,
-      () => false,
-    );
-  return back ? [] : ['code refused: the back key does not return to the root page, drawn'];
+    .catch(() => undefined);
+  await waitSettled(page, false);
+  return frame.evaluate(() =>
+    JSON.stringify({
+      stack: (window as any).pageContainer.stack.map((p: any) => p.name),
+      rootDrawn: !!document.querySelector('section.jov-page:not([hidden]) .home-root'),
+    }),
+  );
 }
 
 /** In the module's frame: the style sheets drawn without their rules, and the refused ones not linked again. */
@@ -1016,6 +1025,9 @@ async function refusedCode(context: BrowserContext, c: Case, source: string | un
     const below = c.refuse === 'lower' || c.refuse === 'untapped';
     const lower = new Set<string>();
     const candidates = fileRequest(c.files ?? []);
+    // What the back key does on the page over the root page, without the fault and after it.
+    const cleanBack: { back?: string } = {};
+    const retriedBack: { back?: string } = {};
     const clean = await drawWithCode(
       context,
       { ...c, refuse: undefined },
@@ -1027,6 +1039,7 @@ async function refusedCode(context: BrowserContext, c: Case, source: string | un
             if (candidates(url)) lower.add(url.pathname.split('/').pop()!);
           }
         : undefined,
+      cleanBack,
     );
     if (below && lower.size === 0) {
       loadsNothingBelow.push(c.label);
@@ -1038,7 +1051,11 @@ async function refusedCode(context: BrowserContext, c: Case, source: string | un
         : fileRequest(
             below ? (c.files ?? []).filter((f) => lower.has(f.split('/').pop()!)) : (c.files ?? []),
           );
-    const retried = await drawWithCode(context, c, refuse, problems, clean);
+    const retried = await drawWithCode(context, c, refuse, problems, clean, undefined, retriedBack);
+    if (cleanBack.back !== retriedBack.back)
+      problems.push(
+        `code refused: after the recovery the back key gives ${retriedBack.back}, without the fault ${cleanBack.back}`,
+      );
     if (problems.length > 0 || c.refuse === 'untapped') return problems;
     let missing = clean.filter((t) => !LIST_PASSING.test(t) && !drawnIn(retried, t));
     if (missing.length > 0) {
@@ -1103,7 +1120,9 @@ async function arrivesAndThrows(
     if (reloads > 0) problems.push('code that threw: the document was loaded again');
     if (!errors.some((e) => e.includes('[page] failed to draw')))
       problems.push('code that threw: its error was not reported');
-    problems.push(...(await stackKeptAndBack(page, frame, c.route)));
+    problems.push(...(await stackKept(frame, c.route)));
+    const back = await afterBack(page, frame);
+    if (!JSON.parse(back).rootDrawn) problems.push(`code that threw: the back key gives ${back}`);
   } finally {
     await context.unroute(own).catch(() => undefined);
     await page.close().catch(() => undefined);
