@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { homePage } from '../src/core/routeNames/modulePages';
+import { KEPT_STACK_KEY } from '../src/app/codeReload';
 import {
   HOME_BANNER_RATIO,
   HOME_BAR_HEIGHT,
@@ -12,7 +13,9 @@ import {
  * constants: the boot frame's sizes (the home tab's bar, strip and banner) and
  * the one check of the first route, run as the page is parsed, which keeps the
  * boot frame only when the root page opens first (`?route=` absent or the root
- * route's name). The early request asks only when the frame is kept.
+ * route's name) on its first tab; after a reload of the document for its code,
+ * the stack it kept decides (src/app/codeReload.ts). The early request asks
+ * only when the frame is kept.
  */
 export function firstScreenTags(): HtmlTagDescriptor[] {
   const bannerHeight = `${+(HOME_BANNER_RATIO * 100).toFixed(3)}vw`;
@@ -22,6 +25,8 @@ export function firstScreenTags(): HtmlTagDescriptor[] {
     `.boot-banner{top:${HOME_BAR_HEIGHT + HOME_STRIP_HEIGHT}px;height:${bannerHeight}}`;
   const check =
     '(function(){var r=new URLSearchParams(location.search).get("route");' +
+    `try{var k=JSON.parse(sessionStorage.getItem(${JSON.stringify(KEPT_STACK_KEY)})||"null"),p=k&&k.pages;` +
+    'if(p&&p.length){var t=p[p.length-1];r=p.length>1||(t&&t.kept&&t.kept.tab)?"-":t&&t.name;}}catch(e){}' +
     `if(r&&r!==${JSON.stringify(homePage)})document.getElementById("root").textContent="";})();`;
   return [
     { tag: 'style', children: css, injectTo: 'head' },

@@ -1,5 +1,7 @@
 import { join, relative, sep } from 'node:path';
 import { init, parse, type ImportSpecifier } from 'es-module-lexer';
+import MagicString from 'magic-string';
+import remapping from '@jridgewell/remapping';
 import type { Plugin } from 'vite';
 
 /** The loader every dynamic import goes through (src/core/freshImport.ts), set by the entry. */
@@ -9,23 +11,59 @@ const LOADER = '__jovImport';
 const literalDynamic = (imp: ImportSpecifier): imp is ImportSpecifier & { n: string } =>
   imp.d >= 0 && imp.n !== undefined;
 
+/** Marks the hash of every chunk the build rewrites: the same source built without the rewrite is another file. */
+const HASH_MARK = `${LOADER}:1`;
+
 /**
  * Rewrites each `import("<literal>")` of `code` into a call of the loader,
  * `__jovImport("<literal>", import.meta.url)`; `address` gives the address
- * to ask for a literal, or null to leave that import as it is.
+ * to ask for a literal, or null to leave that import as it is. Gives the
+ * edited text (its source map from `generateMap`), or null when nothing was
+ * rewritten.
  */
-export function routeDynamicImports(code: string, address: (spec: string) => string | null): string {
+export function routeDynamicImports(
+  code: string,
+  address: (spec: string) => string | null,
+): MagicString | null {
   const [imports] = parse(code);
-  let out = '';
-  let at = 0;
+  const out = new MagicString(code);
+  let routed = false;
   for (const imp of imports) {
     if (!literalDynamic(imp)) continue;
     const to = address(imp.n);
     if (to === null) continue;
-    out += `${code.slice(at, imp.ss)}${LOADER}(${JSON.stringify(to)}, import.meta.url)`;
-    at = imp.se;
+    out.overwrite(imp.ss, imp.se, `${LOADER}(${JSON.stringify(to)}, import.meta.url)`);
+    routed = true;
   }
-  return at === 0 ? code : out + code.slice(at);
+  return routed ? out : null;
+}
+
+type OutputBundle = Parameters<
+  NonNullable<Extract<Plugin['generateBundle'], { handler: unknown }>['handler']>
+>[1];
+type OutputChunk = Extract<OutputBundle[string], { type: 'chunk' }>;
+
+/**
+ * Puts the rewrite into a written chunk: its code, and where the build writes
+ * source maps, its map (the rewrite's map laid over the chunk's, so that each
+ * position still points into the sources) and the map file beside it.
+ */
+function rewriteChunk(chunk: OutputChunk, bundle: OutputBundle): void {
+  const edited = routeDynamicImports(chunk.code, (spec) => spec);
+  if (!edited) return;
+  chunk.code = edited.toString();
+  if (!chunk.map) return;
+  const edit = edited.generateMap({ hires: 'boundary', source: chunk.fileName, includeContent: true });
+  const before = chunk.map;
+  const after = remapping([edit.toString(), before.toString()], () => null);
+  const map = Object.assign(before, {
+    mappings: after.mappings,
+    names: after.names,
+    sources: after.sources,
+    sourcesContent: after.sourcesContent ?? before.sourcesContent,
+  });
+  const file = bundle[`${chunk.fileName}.map`];
+  if (file?.type === 'asset') file.source = map.toString();
 }
 
 /**
@@ -43,12 +81,16 @@ export function freshImports(root: string): Plugin[] {
       name: 'fresh-imports',
       apply: 'build',
       enforce: 'post',
+      // A chunk the rewrite below changes (one with a dynamic import) gets a hash of its own, so
+      // that it never shares a file name with the same chunk built without it.
+      augmentChunkHash(chunk) {
+        return chunk.dynamicImports.length > 0 ? HASH_MARK : undefined;
+      },
       generateBundle: {
         order: 'post',
         async handler(_options, bundle) {
           await init;
-          for (const chunk of Object.values(bundle))
-            if (chunk.type === 'chunk') chunk.code = routeDynamicImports(chunk.code, (spec) => spec);
+          for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk') rewriteChunk(chunk, bundle);
         },
       },
     },
@@ -75,7 +117,10 @@ export function freshImports(root: string): Plugin[] {
           const inRoot = r && !r.external && r.id.startsWith(root + sep) && !r.id.includes('node_modules');
           resolved.set(imp.n, inRoot ? `/${relative(root, r.id).split(sep).join('/')}` : null);
         }
-        return routeDynamicImports(code, (spec) => resolved.get(spec) ?? null);
+        const edited = routeDynamicImports(code, (spec) => resolved.get(spec) ?? null);
+        return (
+          edited && { code: edited.toString(), map: edited.generateMap({ hires: 'boundary', source: id }) }
+        );
       },
     },
   ];

@@ -58,6 +58,8 @@ import { GOOD_ARGS } from './goodArgs';
  */
 
 const ROOT = 'flutterroute://mall/index/home_page';
+/** The goods page, the page a shopper opens most. */
+const GOODS_PAGE = 'flutterroute://mall/index/goods_details_page';
 /** The module's request time-out in the hanging-answer cases. */
 const NET_TIMEOUT = 1500;
 const WORKERS = Math.max(
@@ -141,9 +143,11 @@ interface Case {
    * route's (or the tab's) own chunk, the chunks it loads lazily below it, a
    * chunk it shares with other pages, or its style sheets.
    */
-  refuse?: 'own' | 'lower' | 'shared' | 'style';
+  refuse?: 'own' | 'lower' | 'shared' | 'style' | 'untapped' | 'throws' | 'start';
   /** The build's files refused (the lower, shared and style cases). */
   files?: string[];
+  /** How many requests of each refused file are refused (1 unless told). */
+  times?: number;
   /** Run in the browser that keeps a failed `import()` failed. */
   remembers?: boolean;
 }
@@ -704,6 +708,17 @@ function lowerFiles(source: string, pages: ReadonlySet<string>): string[] {
   return [...files].sort();
 }
 
+/** The build's files `files` with the chunks each imports, save the first route's (there before any page). */
+function withImports(files: readonly string[]): string[] {
+  const chunks = manifestChunks();
+  const out = new Set(files);
+  for (const c of Object.values(chunks))
+    if (files.includes(c.file))
+      for (const i of c.imports ?? [])
+        if (!/^_(first-route|index)-/.test(i) && chunks[i]?.file.endsWith('.js')) out.add(chunks[i].file);
+  return [...out].sort();
+}
+
 /**
  * A chunk several pages import (none of the first route's, which is there
  * before any page), with the pages that import it: the one most pages share.
@@ -755,44 +770,78 @@ async function drawWithCode(
   problems: string[],
   want: string[] = [],
   asked?: (url: URL) => void,
+  seen?: { back?: string },
 ): Promise<string[]> {
   const page = await context.newPage();
   watchPage(page, () => problems);
   const watched = (r: { url(): string }) => asked?.(new URL(r.url()));
   if (asked) context.on('request', watched);
+  // A route's page is opened over the root page, so that a recovery has a stack of two to keep.
+  const overRoot = c.tab === undefined && c.route !== ROOT;
+  // Refused until the draw has failed, or the first `times` requests of each file.
+  const times = c.times ?? Infinity;
+  let reloads = 0;
+  let moduleFrame: Frame | undefined;
+  page.on('framenavigated', (f) => {
+    if (f === moduleFrame) reloads++;
+  });
   try {
-    let refusing = !!refuse;
+    // The chunks under a page refused with no tap: from its push on (the root page may share them).
+    let refusing = !!refuse && c.refuse !== 'untapped';
     let refused = 0;
     let after = 0;
+    const tries = new Map<string, number>();
     // On the context, not the page: the demo backend's service worker fetches the module's
     // scripts, and only the context sees the worker's requests.
     if (refuse)
       await context.route(refuse, (r) => {
-        if (!refusing) {
+        const file = new URL(r.request().url()).pathname;
+        const n = (tries.get(file) ?? 0) + 1;
+        tries.set(file, n);
+        if (!refusing || n > times) {
           after++;
           return r.continue();
         }
         refused++;
         return r.abort();
       });
-    const frame = await openModule(page, c.route, c.tab === undefined ? GOOD_ARGS : {});
-    const scope = c.tab === undefined ? 'section.jov-page' : `section.jov-page [data-tab="${c.tab}"]`;
+    const frame = await openModule(
+      page,
+      overRoot ? ROOT : c.route,
+      c.tab === undefined && !overRoot ? GOOD_ARGS : {},
+    );
+    moduleFrame = frame;
+    const scope =
+      c.tab === undefined ? 'section.jov-page:not([hidden])' : `section.jov-page [data-tab="${c.tab}"]`;
+    if (overRoot) await pushOverRoot(frame, c.route, () => (refusing = !!refuse));
     if (c.tab !== undefined)
       await frame
         .locator('.home-bar-item')
         .nth(c.tab)
         .tap({ timeout: budget(5000) });
-    if (refuse) {
-      await frame.waitForSelector('section.jov-page [role="alert"]', { timeout: budget(15_000) });
+    if (refuse && c.refuse === 'untapped') {
+      // Refused once and never tapped: whatever the page shows, the document is not loaded again.
+      await waitSettled(page, false);
       if (refused === 0) throw new Error('its code was never asked');
-      refusing = false;
+      const reloaded = await page
+        .waitForEvent('framenavigated', { predicate: (f) => f === moduleFrame, timeout: budget(10_000) })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (reloaded || reloads > 0) problems.push('code refused: the document was loaded again without a tap');
+    } else if (refuse) {
+      await frame.waitForSelector(`${scope} [role="alert"]`, { timeout: budget(15_000) });
+      if (refused === 0) throw new Error('its code was never asked');
+      if (c.times === undefined) refusing = false;
       // The failure of the draw itself (src/ui/views/DrawFailureBoundary.tsx), not a page's failed answer.
       const retry = frame.locator(
         `${scope} .jov-draw-failed[data-testid="load-failed"] .jov-load-failed-retry`,
       );
       if (!(await retry.isVisible())) {
         const shown = await frame.evaluate(
-          () => document.querySelector('section.jov-page')?.textContent?.slice(0, 60) ?? '',
+          (sel) => document.querySelector(sel)?.textContent?.slice(0, 60) ?? '',
+          scope,
         );
         problems.push(
           `code refused: no retry in its ${c.tab === undefined ? 'page' : 'tab'} (shows "${shown}")`,
@@ -809,6 +858,7 @@ async function drawWithCode(
           if (!(await retry.first().isVisible())) break;
         }
         const before = after;
+        const refusedBefore = refused;
         await retry.first().tap({ timeout: budget(5000) });
         const gone = await frame
           .waitForFunction(
@@ -823,6 +873,11 @@ async function drawWithCode(
             () => true,
             () => false,
           );
+        // Its code (a sheet) refused again at this tap: the page must not draw without it.
+        if (gone && refused > refusedBefore) {
+          problems.push('code refused again at the retry, yet the page drew without it');
+          return [];
+        }
         if (
           gone ||
           !(await retry
@@ -831,6 +886,8 @@ async function drawWithCode(
             .catch(() => false))
         )
           continue;
+        // Refused again at this tap: the failure view rightly stays, and the next tap asks again.
+        if (refused > refusedBefore) continue;
         // The failure view stayed: say why, rather than "did not run".
         problems.push(
           after === before
@@ -839,6 +896,9 @@ async function drawWithCode(
         );
         return [];
       }
+      // Where the browser forgets a failed import, a retry in place brings the code: no reload.
+      if (!c.remembers && reloads > 0)
+        problems.push('code refused: the document was loaded again where a retry in place brings the code');
     }
     await waitSettled(page, false);
     const texts = () =>
@@ -868,12 +928,71 @@ async function drawWithCode(
     }
     if (refuse && c.refuse === 'style')
       problems.push(...(await frame.evaluate(unstyledSheets, c.files ?? [])));
+    if (overRoot) {
+      if (refuse) problems.push(...(await stackKept(frame, c.route)));
+      if (seen) seen.back = await afterBack(page, frame);
+    }
     return shown;
   } finally {
     if (asked) context.off('request', watched);
     if (refuse) await context.unroute(refuse).catch(() => undefined);
     await page.close().catch(() => undefined);
   }
+}
+
+/** Pushes `route` with the good arguments over the root page, as a tap on the root page would open it. */
+async function pushOverRoot(frame: Frame, route: string, beforePush?: () => void): Promise<void> {
+  await frame.waitForSelector('section.jov-page[data-route] .home-root', { timeout: budget(15_000) });
+  beforePush?.();
+  await frame.evaluate(({ name, args }) => void (window as any).pageContainer.push(name, args), {
+    name: route,
+    args: GOOD_ARGS,
+  });
+  await frame.waitForFunction(() => (window as any).pageContainer.stack.length === 2, undefined, {
+    timeout: budget(5000),
+  });
+}
+
+/**
+ * After the recovery (in place or by a reload of the document): the stack is
+ * the root page with `route` and its arguments over it.
+ */
+async function stackKept(frame: Frame, route: string): Promise<string[]> {
+  const stack = await frame.evaluate(() =>
+    JSON.stringify((window as any).pageContainer.stack.map((p: any) => [p.name, p.args])),
+  );
+  const want = JSON.stringify([
+    [ROOT, {}],
+    [route, GOOD_ARGS],
+  ]);
+  return stack === want ? [] : [`code refused: the stack after the recovery is ${stack.slice(0, 200)}`];
+}
+
+/**
+ * Presses the back key on the page over the root page and gives what follows,
+ * once settled: the stack's names and whether the root page is drawn. A page
+ * with a back rule of its own does what it does; the same as without the fault.
+ */
+async function afterBack(page: Page, frame: Frame): Promise<string> {
+  await page.evaluate(() => (window as any).hostSimulator.fireEvent('backPressed'));
+  await frame
+    .waitForFunction(
+      (root) => {
+        const s = (window as any).pageContainer.stack;
+        const shown = document.querySelector('section.jov-page:not([hidden])');
+        return s.length === 1 && s[0].name === root && !!shown?.querySelector('.home-root');
+      },
+      ROOT,
+      { timeout: budget(5000) },
+    )
+    .catch(() => undefined);
+  await waitSettled(page, false);
+  return frame.evaluate(() =>
+    JSON.stringify({
+      stack: (window as any).pageContainer.stack.map((p: any) => p.name),
+      rootDrawn: !!document.querySelector('section.jov-page:not([hidden]) .home-root'),
+    }),
+  );
 }
 
 /** In the module's frame: the style sheets drawn without their rules, and the refused ones not linked again. */
@@ -909,23 +1028,30 @@ const loadsNothingBelow: string[] = [];
 async function refusedCode(context: BrowserContext, c: Case, source: string | undefined): Promise<string[]> {
   const problems: string[] = [];
   try {
+    if (c.refuse === 'throws') return await arrivesAndThrows(context, c, source);
+    if (c.refuse === 'start') return await startRefused(context, c);
     if (!source) throw new Error('no source file found for its code');
-    // The lower case refuses the lazy chunks the page asked on its clean draw.
+    // The lower cases refuse the lazy chunks the page asked on its clean draw.
+    const below = c.refuse === 'lower' || c.refuse === 'untapped';
     const lower = new Set<string>();
     const candidates = fileRequest(c.files ?? []);
+    // What the back key does on the page over the root page, without the fault and after it.
+    const cleanBack: { back?: string } = {};
+    const retriedBack: { back?: string } = {};
     const clean = await drawWithCode(
       context,
-      c,
+      { ...c, refuse: undefined },
       null,
       problems,
       [],
-      c.refuse === 'lower'
+      below
         ? (url) => {
             if (candidates(url)) lower.add(url.pathname.split('/').pop()!);
           }
         : undefined,
+      cleanBack,
     );
-    if (c.refuse === 'lower' && lower.size === 0) {
+    if (below && lower.size === 0) {
       loadsNothingBelow.push(c.label);
       return problems;
     }
@@ -933,12 +1059,14 @@ async function refusedCode(context: BrowserContext, c: Case, source: string | un
       c.refuse === 'own'
         ? codeRequest(source)
         : fileRequest(
-            c.refuse === 'lower'
-              ? (c.files ?? []).filter((f) => lower.has(f.split('/').pop()!))
-              : (c.files ?? []),
+            below ? (c.files ?? []).filter((f) => lower.has(f.split('/').pop()!)) : (c.files ?? []),
           );
-    const retried = await drawWithCode(context, c, refuse, problems, clean);
-    if (problems.length > 0) return problems;
+    const retried = await drawWithCode(context, c, refuse, problems, clean, undefined, retriedBack);
+    if (cleanBack.back !== retriedBack.back)
+      problems.push(
+        `code refused: after the recovery the back key gives ${retriedBack.back}, without the fault ${cleanBack.back}`,
+      );
+    if (problems.length > 0 || c.refuse === 'untapped') return problems;
     let missing = clean.filter((t) => !LIST_PASSING.test(t) && !drawnIn(retried, t));
     if (missing.length > 0) {
       // Once more, refused and retried again: with every context of the sweep busy, a section
@@ -951,6 +1079,119 @@ async function refusedCode(context: BrowserContext, c: Case, source: string | un
       problems.push(`missing after its code was refused and retried: ${missing.slice(0, 6).join(' | ')}`);
   } catch (e) {
     problems.push(`${NOT_RUN}${(e as Error).message.split('\n')[0].slice(0, 200)}`);
+  }
+  return problems;
+}
+
+/** What a page's chunk is served as when its code arrives and throws as it runs. */
+const THROWING_CHUNK = 'throw new Error("broken as it ran");\n';
+
+/**
+ * A page's chunk that arrives and throws as it runs: the page shows the
+ * error view ("页面出错了，请稍后再试"), never "加载失败"; its retry never
+ * loads the document again, and the stack and the back key stay as they were.
+ */
+async function arrivesAndThrows(
+  context: BrowserContext,
+  c: Case,
+  source: string | undefined,
+): Promise<string[]> {
+  if (!source) throw new Error('no source file found for its code');
+  const problems: string[] = [];
+  const page = await context.newPage();
+  // The module reports the error of its draw, as it should: that report is this case's, not a fault.
+  watchPage(page, () => problems);
+  const errors: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  const own = codeRequest(source);
+  let served = 0;
+  await context.route(own, (r) => {
+    served++;
+    return r.fulfill({ status: 200, contentType: 'text/javascript', body: THROWING_CHUNK });
+  });
+  let frame: Frame | undefined;
+  let reloads = 0;
+  page.on('framenavigated', (f) => {
+    if (f === frame) reloads++;
+  });
+  try {
+    frame = await openModule(page, ROOT, {});
+    await pushOverRoot(frame, c.route);
+    const view = frame.locator('section.jov-page:not([hidden]) .jov-draw-failed');
+    await view.waitFor({ timeout: budget(15_000) });
+    if (served === 0) throw new Error('its code was never asked');
+    const shown = async () => (await view.textContent()) ?? '';
+    if (!(await shown()).includes('页面出错了')) problems.push(`code that threw: shows "${await shown()}"`);
+    await view.getByRole('button', { name: '点击重试' }).tap({ timeout: budget(5000) });
+    await view.waitFor({ timeout: budget(15_000) });
+    await waitSettled(page, false);
+    if ((await shown()).includes('加载失败'))
+      problems.push('code that threw: taken for code that did not arrive');
+    if (reloads > 0) problems.push('code that threw: the document was loaded again');
+    if (!errors.some((e) => e.includes('[page] failed to draw')))
+      problems.push('code that threw: its error was not reported');
+    problems.push(...(await stackKept(frame, c.route)));
+    const back = await afterBack(page, frame);
+    if (!JSON.parse(back).rootDrawn) problems.push(`code that threw: the back key gives ${back}`);
+  } finally {
+    await context.unroute(own).catch(() => undefined);
+    await page.close().catch(() => undefined);
+  }
+  return problems.filter((p) => !p.includes('[page] failed to draw'));
+}
+
+/**
+ * The start code refused at launch, `times` requests of it: the page shows
+ * "加载失败" / "点击重试" where the boot frame was, and a tap tries again
+ * (each tap asks for the code) until the root page draws.
+ */
+async function startRefused(context: BrowserContext, c: Case): Promise<string[]> {
+  const problems: string[] = [];
+  const page = await context.newPage();
+  watchPage(page, () => problems);
+  const start = codeRequest('src/app/start.tsx');
+  const times = c.times ?? 1;
+  let asked = 0;
+  await context.route(start, (r) => (++asked <= times ? r.abort() : r.continue()));
+  try {
+    await page.goto(`${process.env.E2E_BASE}/?${new URLSearchParams({ login: '7', guide: '0' })}`);
+    const frame = (await page
+      .waitForSelector('#screen iframe', { timeout: budget(15_000) })
+      .then((h) => h.contentFrame()))!;
+    const retry = frame.locator('.boot-failed .boot-retry');
+    for (let taps = 0; ; taps++) {
+      const up = await Promise.race([
+        retry.waitFor({ timeout: budget(15_000) }).then(() => 'failed' as const),
+        frame
+          .waitForSelector('section.jov-page .home-root', { timeout: budget(15_000) })
+          .then(() => 'drawn' as const),
+      ]);
+      if (up === 'drawn') break;
+      if (taps >= times + 1) {
+        problems.push(`start code refused: still failed after ${taps} taps`);
+        return problems;
+      }
+      if (!(await frame.locator('.boot-failed').textContent())?.includes('加载失败'))
+        problems.push('start code refused: the failure view says nothing of the failure');
+      const before = asked;
+      await retry.tap({ timeout: budget(5000) });
+      await frame
+        .waitForFunction(() => !document.querySelector('.boot-failed'), undefined, { timeout: budget(5000) })
+        .catch(() => undefined);
+      // A tap that asks nothing is dead (a browser that keeps the failure is asked a fresh address).
+      const deadline = Date.now() + budget(5000);
+      while (asked === before && Date.now() < deadline) await page.waitForTimeout(50);
+      if (asked === before) {
+        problems.push('start code refused: a tap on the retry asked nothing');
+        return problems;
+      }
+    }
+    if (asked <= times) throw new Error('its start code was never refused');
+  } catch (e) {
+    problems.push(`${NOT_RUN}${(e as Error).message.split('\n')[0].slice(0, 200)}`);
+  } finally {
+    await context.unroute(start).catch(() => undefined);
+    await page.close().catch(() => undefined);
   }
   return problems;
 }
@@ -1120,7 +1361,37 @@ describe('reliability sweep', () => {
             refuse: 'style',
             files: chunks[sources.routes.get(route)!].css,
           });
+        // The goods page (else the first page with lazy code below it): its lazy chunks refused once
+        // and no tap made; one page's sheets refused twice; its chunk arriving and throwing.
+        const lowers = cases.filter((x) => x.refuse === 'lower' && x.tab === undefined);
+        const untapped = lowers.find((x) => x.route === GOODS_PAGE) ?? lowers[0];
+        // Each refused once, with the chunks they import (a chunk under a lazy part, kept failed, is
+        // what a fresh address of that part cannot reach).
+        if (untapped)
+          cases.push({
+            ...untapped,
+            label: `${untapped.route} · lower code refused, no tap`,
+            refuse: 'untapped',
+            files: withImports(untapped.files ?? []),
+            times: 1,
+          });
+        const styled = cases.find((x) => x.refuse === 'style');
+        if (styled)
+          cases.push({ ...styled, label: `${styled.route} · style sheet · refused twice`, times: 2 });
+        cases.push({
+          label: `${GOODS_PAGE} · code arrives and throws`,
+          route: GOODS_PAGE,
+          args: GOOD_ARGS,
+          refuse: 'throws',
+        });
       }
+      cases.push({
+        label: 'start code refused twice at launch',
+        route: ROOT,
+        args: {},
+        refuse: 'start',
+        times: 2,
+      });
       // Every refused-code case again in a browser that keeps a failed import failed.
       for (const c of cases.filter((x) => x.refuse))
         cases.push({ ...c, label: `${c.label} · failed import remembered`, remembers: true });

@@ -308,12 +308,23 @@ const newest = rule(
 );
 
 /** The loader's entries that take a thunk of one `import()` (src/core/loadAhead.ts, src/ui/views/lazyPiece.tsx, src/core/rootTabs.ts). */
-const LOADER_CALLS = new Set(['loadAhead', 'lazyPiece', 'loadModule', 'register', 'registerRootTab']);
+const LOADER_CALLS = new Set(['loadAhead', 'lazyPiece', 'loadModule', 'registerRootTab']);
+/** The loader's modules, as the module's files import them (by alias, or relatively beside them). */
+const LOADER_MODULES =
+  /^(@\/core\/(loadAhead|rootTabs)|@\/ui\/views\/lazyPiece|\.{1,2}\/(?:[\w.]+\/)*(loadAhead|lazyPiece|rootTabs))$/;
 
 const oneLoader = rule(
   "Lazy code has one loader: hand the import to it as `() => import('…')` or `() => import('…').then(…)` (loadAhead or loadModule of src/core/loadAhead.ts, lazyPiece of src/ui/views/lazyPiece.tsx, a route entry's `load`, a root tab's `register`); never React's `lazy` (it keeps a failed load for good).",
   (report) => {
     const lazyNames = new Set();
+    // The local names of the loader's entries imported from its modules, and the parameters
+    // typed as one of them (a root tab file's `register: typeof registerRootTab`): a callee of
+    // the same name from anywhere else is not the loader.
+    const loaders = new Set();
+    const typedAsLoader = (param) => {
+      const t = param?.typeAnnotation?.typeAnnotation;
+      return t?.type === 'TSTypeQuery' && t.exprName.type === 'Identifier' && loaders.has(t.exprName.name);
+    };
     const handed = (node) => {
       // `() => import('…')`, or `() => import('…').then(…)` taking what it uses (so the build keeps only that).
       const member = node.parent;
@@ -342,11 +353,19 @@ const oneLoader = rule(
       )
         return true;
       if (at?.type !== 'CallExpression' || !at.arguments.includes(thunk)) return false;
-      const name = at.callee.type === 'Identifier' ? at.callee.name : propName(at.callee);
-      return LOADER_CALLS.has(name);
+      return at.callee.type === 'Identifier' && loaders.has(at.callee.name);
+    };
+    const noteParams = (fn) => {
+      for (const p of fn.params) if (p.type === 'Identifier' && typedAsLoader(p)) loaders.add(p.name);
     };
     return {
+      FunctionDeclaration: noteParams,
+      FunctionExpression: noteParams,
+      ArrowFunctionExpression: noteParams,
       ImportDeclaration(node) {
+        if (typeof node.source.value === 'string' && LOADER_MODULES.test(node.source.value))
+          for (const s of node.specifiers)
+            if (s.type === 'ImportSpecifier' && LOADER_CALLS.has(s.imported.name)) loaders.add(s.local.name);
         if (node.source.value !== 'react') return;
         for (const s of node.specifiers)
           if (s.type === 'ImportSpecifier' && s.imported.name === 'lazy') lazyNames.add(s.local.name);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { PageContainer } from '@/platform/PageContainer';
 import { hostBridge } from '@/platform/HostBridge';
 import { attachTestHost } from '@/test/kit';
@@ -37,5 +37,38 @@ describe('the page stack', () => {
     expect(document.querySelector('.jov-page-loading')).not.toBeNull();
     expect(await screen.findByText('later')).toBeInTheDocument();
     expect(calls).toBe(2);
+  });
+
+  it('after a reload draws the rebuilt top page only; a page under it draws once shown again', async () => {
+    attachTestHost();
+    // Routes no other case here draws (the page code is kept per route name).
+    const [root, goods] = [
+      'flutterroute://mall/index/search_page',
+      'flutterroute://mall/index/goods_details_page',
+    ];
+    const loads: string[] = [];
+    const c = new PageContainer(hostBridge);
+    c.registerRoutes(
+      [root, goods].map((name) => ({
+        name,
+        load: (() => {
+          loads.push(name);
+          return page(name.split('/').pop()!)();
+        }) as never,
+      })),
+    );
+    expect(
+      c.restore([
+        { name: root, args: {} },
+        { name: goods, args: { goodsId: '9' } },
+      ]),
+    ).toBe(true);
+    render(<ContainerView container={c} />);
+    expect(await screen.findByText('goods_details_page')).toBeInTheDocument();
+    expect(screen.queryByText('search_page')).toBeNull();
+    expect(loads).toEqual([goods]);
+    act(() => c.back());
+    expect(await screen.findByText('search_page')).toBeInTheDocument();
+    expect(loads).toEqual([goods, root]);
   });
 });

@@ -53,7 +53,8 @@ export function PageLoading() {
  * load mounts it anew, with a new one that loads again.
  */
 function PageCode({ page }: { page: PageInstance }) {
-  const [Page] = useState(() => pageCode(page.entry).component());
+  // Asked by the page instance: a page opened again after its code failed asks for it again.
+  const [Page] = useState(() => pageCode(page.entry).component(page.uid));
   return <Page page={page} />;
 }
 
@@ -79,14 +80,20 @@ function PageSlot({
   );
 }
 
-/** Draws the page stack: the top page is visible, covered pages stay mounted and hidden. */
+/**
+ * Draws the page stack: the top page is visible, covered pages stay mounted
+ * and hidden; a page rebuilt under the top page after a reload is drawn once
+ * it is shown.
+ */
 export const ContainerView = observer(function ContainerView({ container }: { container: PageContainer }) {
   const stack = container.stack;
   return (
     <>
-      {stack.map((page, i) => (
-        <PageSlot key={page.uid} page={page} container={container} visible={i === stack.length - 1} />
-      ))}
+      {stack.map((page, i) =>
+        container.isDrawn(page.uid) ? (
+          <PageSlot key={page.uid} page={page} container={container} visible={i === stack.length - 1} />
+        ) : null,
+      )}
     </>
   );
 });

@@ -1,3 +1,4 @@
+import { RefreshTexts } from '@/ui/lists/refreshTexts';
 import { afterNextPaint } from '@/core/afterNextPaint';
 
 /**
@@ -66,4 +67,30 @@ export function holdBootFrame(host: HTMLElement, fallbackMs: number): BootFrameH
       afterNextPaint(drop);
     },
   };
+}
+
+/**
+ * The start code did not arrive: the page shows "加载失败" and "点击重试" in
+ * place of the boot frame (index.html styles them). A tap takes the view away
+ * and calls `retry`, which shows it again if the code stays refused.
+ */
+export function showBootFailure(doc: Document, retry: () => void): void {
+  const root = doc.getElementById('root');
+  if (!root) return;
+  root.querySelector(':scope > .boot-failed')?.remove();
+  const view = doc.createElement('div');
+  view.className = 'boot-failed';
+  view.setAttribute('role', 'alert');
+  const text = doc.createElement('span');
+  text.textContent = RefreshTexts.failed;
+  const button = doc.createElement('button');
+  button.type = 'button';
+  button.className = 'boot-retry';
+  button.textContent = RefreshTexts.retry;
+  button.addEventListener('click', () => {
+    view.remove();
+    retry();
+  });
+  view.append(text, button);
+  root.append(view);
 }

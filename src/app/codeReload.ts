@@ -1,32 +1,96 @@
-import type { PageContainer } from '@/platform/PageContainer';
-import { stringifyJson } from '@/core/wire';
+import type { KeptPage, PageContainer } from '@/platform/PageContainer';
 
-/** When the module's document was last loaded again for its code (this tab's session). */
-const RELOADED_AT = 'jov.codeReloadAt';
-/** A second reload within this time is refused: the code is then out of reach, and its failure view stays. */
-const GUARD_MS = 60_000;
+/** The session store's key of the page stack written before a reload, read once by the document that starts. */
+export const KEPT_STACK_KEY = 'jov.keptStack';
+/** How many times this tab's session has loaded the module's document again for its code. */
+const RELOADS_KEY = 'jov.codeReloads';
+/**
+ * The reloads a session may make: past them a tap on a retry tries in place
+ * again (the code is then out of reach of a reload too), so no tap is dead
+ * and none loops.
+ */
+export const RELOADS_PER_SESSION = 3;
+/** More pages than a stack holds in use: a stored stack with more is not the module's. */
+const MAX_PAGES = 30;
+
+type Session = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/** The session store, or null where there is none (a web view without storage, a locked-down frame). */
+function sessionOf(win: Window): Session | null {
+  try {
+    return win.sessionStorage;
+  } catch {
+    return null;
+  }
+}
 
 /**
- * Loads the module's document again, opening the top page with its arguments,
- * when a chunk stays failed at an address the browser remembers (see
- * `onRememberedFailure` of src/core/freshImport.ts). At most once a minute, so
- * that it cannot loop; gives whether the document is being loaded again.
+ * Loads the module's document again for code that only a reload can bring
+ * (a chunk kept failed at an address the browser remembers, a chunk the server
+ * no longer has), keeping the place: the container's page stack (each page's
+ * route name and arguments, and what a page asked to keep, such as the root
+ * page's tab) is written to the session store first, and the document that
+ * starts rebuilds it (`takeKeptStack`). At most `RELOADS_PER_SESSION` times;
+ * gives whether the document is being loaded again. Called only from a
+ * shopper's tap on a retry.
  */
-export function reloadForCode(container: Pick<PageContainer, 'stack'>, win: Window = window): boolean {
+export function reloadForCode(
+  container: Pick<PageContainer, 'snapshot'> | null,
+  win: Window = window,
+): boolean {
+  const session = sessionOf(win);
+  // Without a session store there is neither a guard nor a place to keep: no reload.
+  if (!session) return false;
   try {
-    const last = Number(win.sessionStorage.getItem(RELOADED_AT) ?? 0);
-    if (Date.now() - last < GUARD_MS) return false;
-    win.sessionStorage.setItem(RELOADED_AT, String(Date.now()));
+    const done = Number(session.getItem(RELOADS_KEY) ?? 0);
+    if (!(done >= 0 && done < RELOADS_PER_SESSION)) return false;
+    const pages = container?.snapshot() ?? [];
+    if (pages.length > 0) session.setItem(KEPT_STACK_KEY, JSON.stringify({ pages }));
+    else session.removeItem(KEPT_STACK_KEY);
+    session.setItem(RELOADS_KEY, String(done + 1));
   } catch {
-    // Without a session store there is no guard: no reload.
+    // A stack that cannot be written (the store full, arguments that are no JSON): no reload.
+    session.removeItem(KEPT_STACK_KEY);
     return false;
   }
-  const url = new URL(win.location.href);
-  const top = container.stack.at(-1);
-  if (top) {
-    url.searchParams.set('route', top.name);
-    url.searchParams.set('args', stringifyJson(top.args ?? {}));
-  }
-  win.location.replace(url.href);
+  win.location.reload();
   return true;
+}
+
+const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * The page stack a reload kept, read once and removed: null when there is
+ * none, or when what is stored is not a stack of this module's pages (any
+ * page of it unknown or malformed: the document then starts as it was opened).
+ */
+export function takeKeptStack(
+  isModulePage: (name: string) => boolean,
+  win: Window = window,
+): KeptPage[] | null {
+  const session = sessionOf(win);
+  if (!session) return null;
+  let raw: string | null;
+  try {
+    raw = session.getItem(KEPT_STACK_KEY);
+    session.removeItem(KEPT_STACK_KEY);
+  } catch {
+    return null;
+  }
+  if (!raw) return null;
+  let stored: unknown;
+  try {
+    stored = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  const pages = isMap(stored) ? stored.pages : undefined;
+  if (!Array.isArray(pages) || pages.length === 0 || pages.length > MAX_PAGES) return null;
+  const kept: KeptPage[] = [];
+  for (const p of pages) {
+    if (!isMap(p) || typeof p.name !== 'string' || !isModulePage(p.name)) return null;
+    if (!isMap(p.args) || (p.kept !== undefined && !isMap(p.kept))) return null;
+    kept.push({ name: p.name, args: p.args, kept: p.kept ?? {} });
+  }
+  return kept;
 }

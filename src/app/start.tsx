@@ -23,8 +23,9 @@ import { ROOT_ROUTE, routerMap } from './routes';
 import { DioUtils, timeouts } from '@/net/DioUtils';
 import { registerRootTabs } from './rootTabs';
 import { preloadRootTab, RootTab } from '@/core/rootTabs';
-import { onRememberedFailure } from '@/core/freshImport';
-import { reloadForCode } from './codeReload';
+import { onStaleCode } from '@/core/codeLoadError';
+import { setExplainDialog } from '@/core/explainDialog';
+import { reloadForCode, takeKeptStack } from './codeReload';
 import '@/ui/style/theme';
 import './main.css';
 
@@ -87,6 +88,9 @@ export async function start(): Promise<void> {
   }
 
   const first = initialRoute(window.location.search);
+  // After a reload of the document for its code: the stack it kept, in place of the first page.
+  const kept = takeKeptStack((name) => pageContainer.isModulePage(name));
+  const top = kept?.at(-1) ?? first;
   // The page's boot frame stays over the root page until its first screen is
   // shown, another tab is chosen or another page covers it.
   const boot = holdBootFrame(document.getElementById('root')!, FIRST_SCREEN_FALLBACK_MS);
@@ -102,26 +106,22 @@ export async function start(): Promise<void> {
       boot.release();
     });
   }
-  // The permission explanation is the kit's confirm dialog, installed once the boot frame has
-  // gone (at once when another page opens first), so that its request does not share the line
-  // with the first screen's. The dialog's code loads with the first explanation: the root page
-  // itself asks for no permission.
-  void boot.gone
-    .then(() => loadModule(() => import('@/core/PermissionHelper').then((m) => m.PermissionHelper)))
-    .then((PermissionHelper) =>
-      PermissionHelper.setExplainDialog((title, content, context) =>
-        loadModule(() => import('@/ui/dialogs/permissionExplain').then((m) => m.explainPermission)).then(
-          (explainPermission) => explainPermission(title, content, context),
-          // Its code could not be loaded: nothing explained, so nothing asked (the next ask loads it again).
-          () => false,
-        ),
-      ),
-    );
+  // The permission explanation is the kit's confirm dialog, whose code loads with the first
+  // explanation (the root page itself asks for no permission). It is installed in a module of the
+  // first route, which a second copy of the permission helper (loaded again from a fresh address)
+  // reads too.
+  setExplainDialog((title, content, context) =>
+    loadModule(() => import('@/ui/dialogs/permissionExplain').then((m) => m.explainPermission)).then(
+      (explainPermission) => explainPermission(title, content, context),
+      // Its code could not be loaded: nothing explained, so nothing asked (the next ask loads it again).
+      () => false,
+    ),
+  );
   // The root page and its home tab are drawn at once when their code (preloaded
   // by the page) is here before the first draw; under the boot frame nothing
   // shows meanwhile, and a load that hangs holds the first draw back for a
   // second at most.
-  const firstEntry = routerMap.get(first.name);
+  const firstEntry = routerMap.get(top.name);
   if (boot.held && firstEntry)
     await Promise.race([
       Promise.all([preloadPage(firstEntry), preloadRootTab(RootTab.home)]),
@@ -129,12 +129,12 @@ export async function start(): Promise<void> {
     ]);
   // A failure a boundary catches is reported by that boundary (src/ui/views/DrawFailureBoundary.tsx):
   // a script the network refused is no error of the module's, and nothing is printed twice.
-  // A chunk the browser keeps failed at its remembered address: the document is loaded again, once.
-  onRememberedFailure(() => reloadForCode(pageContainer));
+  // Code only a reload brings, met by a tap on a retry: the document is loaded again, keeping the stack.
+  onStaleCode(() => reloadForCode(pageContainer));
   const root = createRoot(boot.mount, { onCaughtError: () => undefined });
   // antd-mobile's built-in locale is zh-CN, the module's only locale.
   root.render(<ContainerView container={pageContainer} />);
-  void pageContainer.openFirst(first.name, first.args);
+  if (!kept || !pageContainer.restore(kept)) void pageContainer.openFirst(first.name, first.args);
   void prefetchOnIdle([
     // The goods page asks its answer through the HTTP client as it opens: both come together.
     () => Promise.all([routerMap.get(Routes.goodsDetailsPage)?.load(), DioUtils.getInstance().loadAhead()]),

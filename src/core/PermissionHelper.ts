@@ -1,19 +1,9 @@
 import { permissionService, type Permission, type PermissionStatus } from '@/platform/permissions';
+import { explainDialog, setExplainDialog, type ExplainDialog } from './explainDialog';
 
 export type { Permission, PermissionStatus } from '@/platform/permissions';
 
 type Callback = () => void;
-
-/**
- * Shows the explanation dialog over the asking page (`context`); resolves true
- * for "允许", false for "拒绝" or any other way the dialog closes.
- */
-export type ExplainDialog = (title: string, content: string, context: unknown) => Promise<boolean>;
-
-/** Until the UI kit installs its dialog nothing can be explained, so nothing is asked. */
-const noDialog: ExplainDialog = async () => false;
-
-let explain: ExplainDialog = noDialog;
 
 /** Explains a permission request in the module's own dialog before asking the device. */
 export class PermissionHelper {
@@ -21,7 +11,7 @@ export class PermissionHelper {
 
   /** Installs the explanation dialog (the UI kit's at start-up; tests their own). */
   static setExplainDialog(dialog: ExplainDialog | null): void {
-    explain = dialog ?? noDialog;
+    setExplainDialog(dialog);
   }
 
   /**
@@ -51,7 +41,7 @@ export class PermissionHelper {
       onGranted();
       return;
     }
-    void explain(title, content, context).then(async (allowed) => {
+    void explainDialog()(title, content, context).then(async (allowed) => {
       if (!allowed) return;
       const status = await PermissionHelper.requestPermission(permissions);
       if (status === 'granted') onGranted();

@@ -1,4 +1,5 @@
-import { freshImportForTest, importFresh, onRememberedFailure, watchStyleSheets } from './freshImport';
+import { freshImportForTest, importFresh, watchStyleSheets } from './freshImport';
+import { isCodeLoadError, isFetchFailure } from './codeLoadError';
 
 const BASE = 'https://shop.test/assets/index-a.js';
 const PAGE = 'https://shop.test/assets/AboutPage-b.js';
@@ -70,32 +71,98 @@ describe('the loader of lazy code', () => {
     expect(asked).toEqual([PAGE]);
   });
 
-  it('loads the document again when a fresh address fails although its file arrives', async () => {
-    importer(() => true);
-    const reload = vi.fn(() => true);
-    onRememberedFailure(reload);
-    const fetched: string[] = [];
-    vi.stubGlobal('fetch', async (url: string) => {
-      fetched.push(url);
-      return { ok: true };
+  it.each([
+    { answer: 200, index: 200, stale: true, why: 'its file arrives (a chunk it imports stays failed)' },
+    { answer: 404, index: 200, stale: true, why: 'the server no longer has it, its index page loads' },
+    { answer: 410, index: 200, stale: true, why: 'the server has let it go, its index page loads' },
+    { answer: 404, index: 503, stale: false, why: 'neither it nor the index page comes' },
+    { answer: 503, index: 200, stale: false, why: 'the server refuses it for now' },
+    { answer: 0, index: 0, stale: false, why: 'the network is still down' },
+  ])(
+    'takes a fresh address that fails as out of reach in place ($stale) when $why',
+    async ({ answer, index, stale }) => {
+      importer(() => true);
+      const fetched: string[] = [];
+      vi.stubGlobal('fetch', async (url: string) => {
+        fetched.push(url);
+        const status = url === document.baseURI ? index : answer;
+        if (status === 0) throw new TypeError('Failed to fetch');
+        return { ok: status >= 200 && status < 300, status };
+      });
+      // The plain address failing is the network's: not stale, nothing probed.
+      const first = await importFresh('./AboutPage-b.js', BASE).catch((e: unknown) => e);
+      expect(isCodeLoadError(first)).toBe(false);
+      expect(fetched).toEqual([]);
+      const second = await importFresh('./AboutPage-b.js', BASE).catch((e: unknown) => e);
+      expect(isFetchFailure(second)).toBe(true);
+      expect(isCodeLoadError(second) && second.stale).toBe(stale);
+      expect(fetched[0]).toBe(`${PAGE}?r=1`);
+    },
+  );
+
+  it('passes on an error thrown by code that arrived, and asks the same address again next time', async () => {
+    const asked: string[] = [];
+    freshImportForTest(async (url) => {
+      asked.push(url);
+      throw new RangeError('broken as it ran');
     });
-    await expect(importFresh('./AboutPage-b.js', BASE)).rejects.toThrow(TypeError);
-    // The plain address failing is the network's: no reload, no probe.
-    expect(reload).not.toHaveBeenCalled();
-    void importFresh('./AboutPage-b.js', BASE);
-    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
-    expect(fetched).toEqual([`${PAGE}?r=1`]);
+    const probe = vi.fn();
+    vi.stubGlobal('fetch', probe);
+    for (let i = 0; i < 2; i++) {
+      const error = await importFresh('./AboutPage-b.js', BASE).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(RangeError);
+      expect(isFetchFailure(error)).toBe(false);
+    }
+    expect(asked).toEqual([PAGE, PAGE]);
+    expect(probe).not.toHaveBeenCalled();
   });
 
-  it('keeps the failure when the fresh address does not arrive either (the network is still down)', async () => {
-    importer(() => true);
-    const reload = vi.fn(() => true);
-    onRememberedFailure(reload);
-    vi.stubGlobal('fetch', async () => {
-      throw new TypeError('Failed to fetch');
-    });
-    await expect(importFresh('./AboutPage-b.js', BASE)).rejects.toThrow(TypeError);
-    await expect(importFresh('./AboutPage-b.js', BASE)).rejects.toThrow(TypeError);
-    expect(reload).not.toHaveBeenCalled();
+  it('fails the import while a style sheet stays failed, asking it again from its own next address each time', async () => {
+    const asked = importer(() => false);
+    watchStyleSheets(document);
+    const sheet = (href: string) => {
+      const link = document.createElement('link');
+      link.rel = 'stylesheet';
+      link.href = href;
+      document.head.append(link);
+      link.dispatchEvent(new Event('error'));
+    };
+    sheet('https://shop.test/assets/AboutPage-c.css');
+    const links = () => [...document.head.querySelectorAll('link')];
+    // The retry (a page's chunk and, at once, its route arguments): the sheet fails again, and so do both.
+    const retry = importFresh('./AboutPage-b.js', BASE);
+    const beside = importFresh('./routeArgs-e.js', BASE);
+    await vi.waitFor(() => expect(links()[0].href).toBe('https://shop.test/assets/AboutPage-c.css?r=1'));
+    links()[0].dispatchEvent(new Event('error'));
+    await expect(retry).rejects.toThrow(/^Unable to preload CSS for .*AboutPage-c\.css\?r=1/);
+    await expect(beside).rejects.toThrow(/^Unable to preload CSS for /);
+    expect(asked).toEqual([]);
+    // A second sheet failing now counts its own tries; the next retry asks both again.
+    sheet('https://shop.test/assets/Other-d.css');
+    const next = importFresh('./AboutPage-b.js', BASE);
+    await vi.waitFor(() =>
+      expect(links().map((l) => l.href)).toEqual([
+        'https://shop.test/assets/AboutPage-c.css?r=2',
+        'https://shop.test/assets/Other-d.css?r=1',
+      ]),
+    );
+    for (const l of links()) l.dispatchEvent(new Event('load'));
+    await expect(next).resolves.toEqual({ url: PAGE });
+  });
+
+  it('takes a sheet gone from the server (404, its index page loading) as stale: only a reload brings it', async () => {
+    importer(() => false);
+    watchStyleSheets(document);
+    vi.stubGlobal('fetch', async (url: string) => ({ status: url === document.baseURI ? 200 : 404 }));
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = 'https://shop.test/assets/AboutPage-c.css';
+    document.head.append(link);
+    link.dispatchEvent(new Event('error'));
+    const retry = importFresh('./AboutPage-b.js', BASE).catch((e: unknown) => e);
+    await vi.waitFor(() => expect(document.head.querySelector('link')).not.toBe(link));
+    document.head.querySelector('link')!.dispatchEvent(new Event('error'));
+    const error = await retry;
+    expect(isCodeLoadError(error) && error.stale).toBe(true);
   });
 });

@@ -1,14 +1,12 @@
 import { Component, Suspense, createElement, type ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  isCodeLoadError,
-  loadAhead,
-  loadModule,
-  loadOnce,
-  skipMissingCode,
-  type ComponentLoader,
-} from './loadAhead';
+import { loadAhead, loadModule, loadOnce, skipMissingCode, type ComponentLoader } from './loadAhead';
+import { isCodeLoadError } from './codeLoadError';
+
+/** What Chromium rejects a dynamic import with when its script did not arrive. */
+const offline = () =>
+  new TypeError('Failed to fetch dynamically imported module: https://shop.test/assets/A.js');
 
 class Failure extends Component<{ children: ReactNode }, { error: Error | null }> {
   override state = { error: null as Error | null };
@@ -86,7 +84,7 @@ describe('a component loaded ahead', () => {
     { when: 'after the load ahead failed', wait: true },
     { when: 'while the failing load ahead is under way', wait: false },
   ])('keeps a failed load ahead to itself; the first draw $when loads again', async ({ wait }) => {
-    const load = loader(new Error('offline'), 'second try');
+    const load = loader(offline(), 'second try');
     const c = loadAhead(load);
     const ahead = c.preload();
     if (wait) await expect(ahead).resolves.toBeUndefined();
@@ -97,15 +95,15 @@ describe('a component loaded ahead', () => {
   });
 
   it('shows a load that fails again through the draw’s error path', async () => {
-    const c = loadAhead(loader(new Error('offline')));
+    const c = loadAhead(loader(offline()));
     await expect(c.preload()).resolves.toBeUndefined();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     draw(c.component());
-    expect(await screen.findByRole('alert')).toHaveTextContent('offline');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Failed to fetch');
   });
 
   it('forgets a draw whose failure was caught: the next component loads again, the one that drew is kept', async () => {
-    const load = loader(new Error('offline'), 'back online');
+    const load = loader(offline(), 'back online');
     const c = loadAhead(load);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const failed = c.component();
@@ -115,7 +113,7 @@ describe('a component loaded ahead', () => {
         <Suspense fallback={<p>loading</p>}>{createElement(failed)}</Suspense>
       </CatchAll>,
     );
-    expect(await screen.findByRole('alert')).toHaveTextContent('offline');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Failed to fetch');
     // Until the failure is caught and forgotten, the same (failed) component is given.
     expect(c.component()).toBe(failed);
     expect(isCodeLoadError(caught)).toBe(true);
@@ -129,8 +127,39 @@ describe('a component loaded ahead', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('gives a page opened again a new load when the failed one was drawn by an instance that went before its failure was caught', async () => {
+    const load = loader(offline(), 'back online');
+    const c = loadAhead(load);
+    const failed = c.component(1);
+    const gone = render(<Suspense fallback={<p>loading</p>}>{createElement(failed)}</Suspense>);
+    gone.unmount();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The same instance keeps its failed component until its boundary caught it; another one asks again.
+    expect(c.component(1)).toBe(failed);
+    const again = c.component(2);
+    expect(again).not.toBe(failed);
+    draw(again);
+    expect(await screen.findByText('back online')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails a draw whose code arrived and threw with that error, not as code that did not arrive', async () => {
+    const c = loadAhead(loader(new RangeError('broken at start')));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let caught: unknown;
+    render(
+      <CatchAll onError={(e) => (caught = e)}>
+        <Suspense fallback={<p>loading</p>}>{createElement(c.component())}</Suspense>
+      </CatchAll>,
+    );
+    expect(await screen.findByRole('alert')).toHaveTextContent('broken at start');
+    expect(isCodeLoadError(caught)).toBe(false);
+    expect(caught).toBeInstanceOf(RangeError);
+  });
+
   it('forgets a failed draw that no boundary caught (its view went first) when loaded ahead again', async () => {
-    const load = loader(new Error('offline'), 'back online');
+    const load = loader(offline(), 'back online');
     const c = loadAhead(load);
     const failed = c.component();
     const gone = render(<Suspense fallback={<p>loading</p>}>{createElement(failed)}</Suspense>);
@@ -149,10 +178,11 @@ describe('a component loaded ahead', () => {
 
 describe('an action whose code did not arrive', () => {
   it.each([
+    ['does nothing when its code did not arrive', () => loadModule(() => Promise.reject(offline())), true],
     [
-      'does nothing when its code did not arrive',
-      () => loadModule(() => Promise.reject(new TypeError('Failed to fetch'))),
-      true,
+      'fails with the error of code that arrived and threw as it ran',
+      () => loadModule(() => Promise.reject(new RangeError('broken'))),
+      false,
     ],
     [
       'fails as it would when its code arrived and it broke',

@@ -1,28 +1,8 @@
 import { lazy, type ComponentType } from 'react';
 import { LogUtils } from './LogUtils';
+import { CodeLoadError, isCodeLoadError, isFetchFailure } from './codeLoadError';
 
 export type ComponentLoader<P> = () => Promise<{ default: ComponentType<P> }>;
-
-/**
- * A component's code that did not arrive (the network refused its script, or
- * the script failed to run). The boundary that catches it shows the
- * load-failure view and calls `forget()`: the next draw loads the code again.
- * (Forgotten only once caught: a component given anew on each render while
- * the network is down would load again and again, never showing the failure.)
- */
-export class CodeLoadError extends Error {
-  override name = 'CodeLoadError';
-  constructor(
-    cause: unknown,
-    readonly forget: () => void,
-  ) {
-    super(`code failed to load: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
-  }
-}
-
-export function isCodeLoadError(error: unknown): error is CodeLoadError {
-  return error instanceof CodeLoadError;
-}
 
 /**
  * The `catch` of an action whose code loads on first use: code that did not
@@ -51,17 +31,22 @@ export interface LoadAhead<P> {
    * a lazy one that joins a load ahead still under way, and loads again if that
    * one failed. A lazy component whose load failed is forgotten once its
    * failure was caught (React keeps a lazy component's failure): the next call
-   * then gives a new one that loads again.
+   * then gives a new one that loads again. `owner` is what draws it (a page
+   * instance): a failed one that another owner drew is not given again, so a
+   * page opened again asks for its code again even when its first instance went
+   * before its failure was caught. Code that arrived and threw fails the draw
+   * with its own error, not with a `CodeLoadError`.
    */
-  component(): ComponentType<P>;
+  component(owner?: unknown): ComponentType<P>;
 }
 
 export function loadAhead<P>(load: ComponentLoader<P>): LoadAhead<P> {
   let loaded: ComponentType<P> | undefined;
   let ahead: Promise<{ default: ComponentType<P> }> | undefined;
   let drawn: ComponentType<P> | undefined;
-  // Whether `drawn` is a lazy component whose load failed.
+  // Whether `drawn` is a lazy component whose load failed, and who drew it.
   let drawnFailed = false;
+  let drawnBy: unknown;
   return {
     preload() {
       // A failed load no boundary caught (its view went before it ended) is forgotten here:
@@ -79,7 +64,8 @@ export function loadAhead<P>(load: ComponentLoader<P>): LoadAhead<P> {
         },
       );
     },
-    component() {
+    component(owner) {
+      if (drawn && drawnFailed && owner !== drawnBy) drawn = undefined;
       if (!drawn && loaded) drawn = loaded;
       if (!drawn) {
         const pending = ahead;
@@ -92,6 +78,7 @@ export function loadAhead<P>(load: ComponentLoader<P>): LoadAhead<P> {
             (error: unknown) => {
               ahead = undefined;
               if (drawn === attempt) drawnFailed = true;
+              if (!isFetchFailure(error)) throw error;
               throw new CodeLoadError(error, () => {
                 if (drawn === attempt) drawn = undefined;
               });
@@ -100,6 +87,7 @@ export function loadAhead<P>(load: ComponentLoader<P>): LoadAhead<P> {
         );
         drawn = attempt;
         drawnFailed = false;
+        drawnBy = owner;
       }
       return drawn;
     },
@@ -122,11 +110,14 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
 
 /**
  * Loads a module's code (a dialog's, a model's, a helper's) through the one
- * loader: `load` is `() => import('…')`. A failure is a `CodeLoadError`, and
- * the next call asks again, from a fresh address where the last one failed.
+ * loader: `load` is `() => import('…')`. Code that did not arrive fails with a
+ * `CodeLoadError`, and the next call asks again, from a fresh address where the
+ * last one failed; an error thrown by code that arrived (or by `load`'s own
+ * `then`) goes on as it is.
  */
 export function loadModule<M>(load: () => Promise<M>): Promise<M> {
   return load().catch((error: unknown) => {
-    throw error instanceof CodeLoadError ? error : new CodeLoadError(error, () => undefined);
+    if (!isFetchFailure(error)) throw error;
+    throw isCodeLoadError(error) ? error : new CodeLoadError(error);
   });
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { CONTAINER_CHANNEL, hostBridge, type HostBridge } from './HostBridge';
 
 export type RouteArgs = Record<string, unknown>;
@@ -17,6 +17,19 @@ export interface PageInstance {
   readonly name: string;
   readonly args: RouteArgs;
   readonly entry: RouteEntry;
+  /**
+   * On a page rebuilt after a reload of the document (`restore`): what it
+   * asked to keep (`keepOnReload`), `{}` when nothing. Absent on a page opened
+   * anew.
+   */
+  readonly kept?: Readonly<Record<string, unknown>>;
+}
+
+/** A module page as a reload of the document keeps it: its route name, its arguments, what it asked to keep. */
+export interface KeptPage {
+  name: string;
+  args: RouteArgs;
+  kept?: Record<string, unknown>;
 }
 
 export interface ContainerObserver {
@@ -59,6 +72,9 @@ export class PageContainer<N extends string = string, W extends { [K in N]: unkn
   private readonly backInterceptors = new Map<number, () => void>();
   private readonly backLayers = new Set<() => boolean>();
   private readonly observers = new Set<ContainerObserver>();
+  private readonly keepers = new Map<number, () => Record<string, unknown>>();
+  /** Pages rebuilt under the top page after a reload, drawn once they are first shown. */
+  private readonly undrawn = observable.set<number>();
   private foreground = true;
 
   constructor(private readonly bridge: HostBridge = hostBridge) {
@@ -68,6 +84,7 @@ export class PageContainer<N extends string = string, W extends { [K in N]: unkn
       popTop: action,
       replaceTop: action,
       close: action,
+      restore: action,
     });
     bridge.onEvent('containerShow', () => this.setForeground(true));
     bridge.onEvent('containerHide', () => this.setForeground(false));
@@ -215,6 +232,52 @@ export class PageContainer<N extends string = string, W extends { [K in N]: unkn
     return true;
   }
 
+  /**
+   * The module pages of the stack as a reload of the document keeps them
+   * (each page's route name and arguments, and what it asked to keep).
+   */
+  snapshot(): KeptPage[] {
+    return this.stack.map((p) => {
+      const kept = this.keepers.get(p.uid)?.() ?? p.kept;
+      return kept === undefined ? { name: p.name, args: p.args } : { name: p.name, args: p.args, kept };
+    });
+  }
+
+  /** Lets a page give what a reload of the document keeps of it beside its arguments (the root page: its tab). */
+  keepOnReload(uid: number, keep: () => Record<string, unknown>): () => void {
+    this.keepers.set(uid, keep);
+    return () => {
+      if (this.keepers.get(uid) === keep) this.keepers.delete(uid);
+    };
+  }
+
+  /**
+   * Rebuilds the stack a reload of the document kept, in place of the first
+   * page: the top page is shown, the pages under it are drawn when they are
+   * shown again. Nobody waits for their results (the pages that pushed them
+   * were loaded anew). False when a page of it is not the module's.
+   */
+  restore(pages: readonly KeptPage[]): boolean {
+    if (pages.length === 0 || !pages.every((p) => this.routes.has(p.name))) return false;
+    const rebuilt = pages.map((p) => ({
+      uid: this.nextUid++,
+      name: p.name,
+      args: toArgs(p.args),
+      entry: this.routes.get(p.name)!,
+      kept: p.kept ?? {},
+    }));
+    for (const page of rebuilt.slice(0, -1)) this.undrawn.add(page.uid);
+    this.stack = [...this.stack, ...rebuilt];
+    for (const page of rebuilt) this.notify((o) => o.onPagePush?.(page));
+    this.shown(rebuilt.at(-1)!);
+    return true;
+  }
+
+  /** Whether a page is drawn: every page but one rebuilt under the top page and not shown since. */
+  isDrawn(uid: number): boolean {
+    return !this.undrawn.has(uid);
+  }
+
   /** Pops pages until the named one is on top (or only one page is left). */
   popUntil(name: N): void {
     while (this.canPop() && this.top?.name !== name) this.popTop(undefined);
@@ -280,6 +343,8 @@ export class PageContainer<N extends string = string, W extends { [K in N]: unkn
     this.showListeners.delete(page.uid);
     this.hideListeners.delete(page.uid);
     this.backInterceptors.delete(page.uid);
+    this.keepers.delete(page.uid);
+    if (this.undrawn.has(page.uid)) runInAction(() => this.undrawn.delete(page.uid));
     const w = this.waiting.get(page.uid);
     this.waiting.delete(page.uid);
     w?.resolve(result);
@@ -299,6 +364,7 @@ export class PageContainer<N extends string = string, W extends { [K in N]: unkn
   }
 
   private shown(page: PageInstance): void {
+    if (this.undrawn.has(page.uid)) runInAction(() => this.undrawn.delete(page.uid));
     if (!this.foreground) return;
     this.notify((o) => o.onPageShow?.(page));
     for (const l of [...(this.showListeners.get(page.uid) ?? [])]) l();

@@ -354,4 +354,34 @@ describe('a count on its way while the cart loads again', () => {
     update.mockRestore();
     c.close();
   });
+
+  it('is marked per send: an earlier answer for the same count neither clears a later mark nor puts the line back', async () => {
+    const settles: ((ok: boolean) => void)[] = [];
+    const update = vi
+      .spyOn(cartApi, 'shoppingCartsUpdate')
+      .mockImplementation(() => new Promise<boolean>((r) => settles.push(r)));
+    const c = await loaded(cart([line('a', 10, 2)]));
+    // 2 → 3 → 2 → 3: the first and the third send carry the same count.
+    c.addCount(0, 0);
+    c.subCount(0, 0);
+    expect(update.mock.calls).toEqual([
+      ['a', 3],
+      ['a', 2],
+    ]);
+    c.addCount(0, 0);
+    expect(update).toHaveBeenLastCalledWith('a', 3);
+    // The second send (2) is refused while the third (3) is still on its way: the line stays at 3.
+    settles[1](false);
+    await Promise.resolve();
+    expect(c.line(0, 0)?.count).toBe(3);
+    // The first send (3) is answered; the third is still on its way: a reload keeps showing it.
+    settles[0](true);
+    await Promise.resolve();
+    backend.respond('GET', '/shoppingCart/7', cart([line('a', 10, 2)]));
+    await c.getCartsData(true);
+    expect(c.line(0, 0)?.count).toBe(3);
+    settles[2](true);
+    update.mockRestore();
+    c.close();
+  });
 });

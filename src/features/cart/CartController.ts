@@ -46,8 +46,10 @@ export class CartController extends Controller {
   version = 0;
   /** The cart's load: a reload aborts the one before it. */
   private readonly cartLoad = new Newest(this);
-  /** Counts sent and not answered yet, by cart id (the newest of each line). */
-  private readonly unconfirmed = new Map<string, number>();
+  /** Counts sent and not answered yet, by cart id: the newest send of each line, with its token. */
+  private readonly unconfirmed = new Map<string, { count: number; token: number }>();
+  /** The last send's token. */
+  private sends = 0;
 
   /** Whether the first answer still takes its ticks from `tabTicks`. */
   private ticksCarried = true;
@@ -140,7 +142,7 @@ export class CartController extends Controller {
     this.rows = model.rows ?? [];
     for (const l of this.lines()) {
       const id = l.cartId ?? '';
-      const sent = this.unconfirmed.get(id);
+      const sent = this.unconfirmed.get(id)?.count;
       if (sent !== undefined) l.count = sent;
       if (!ticked.has(id)) continue;
       l.selected = true;
@@ -239,10 +241,14 @@ export class CartController extends Controller {
     this.adjust(line, count - old);
     line.count = count;
     this.changed();
-    this.unconfirmed.set(id, count);
+    // Each send marks the line with its own token: an earlier answer (even for the same count)
+    // neither clears the mark of a later send nor puts the line back under it.
+    const token = ++this.sends;
+    this.unconfirmed.set(id, { count, token });
     void this.cartsModify(id, count).then((ok) => {
-      if (this.unconfirmed.get(id) === count) this.unconfirmed.delete(id);
-      if (!ok && !this.closed) this.revert(id, count, old);
+      const latest = this.unconfirmed.get(id)?.token === token;
+      if (latest) this.unconfirmed.delete(id);
+      if (!ok && latest && !this.closed) this.revert(id, count, old);
     });
   }
 

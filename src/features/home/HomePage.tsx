@@ -61,7 +61,7 @@ const HomePage = observer(function HomePage({ args }: PageProps<typeof Routes.ho
   const state = usePageController(() => new HomePageState(nav, args));
   // The selected tab is mounted; a tab that asks to stay alive is kept (hidden) once
   // opened, any other is unmounted when left and starts afresh when selected again.
-  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([state.selectedIndex]));
   const selected = state.selectedIndex;
   if (!opened.has(selected)) setOpened(new Set([...opened, selected]));
   const mounted = (i: number) => i === selected || (opened.has(i) && rootTabKeepsAlive(i));

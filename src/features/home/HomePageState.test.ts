@@ -149,6 +149,17 @@ describe('start arguments', () => {
     });
   });
 
+  it('a root page rebuilt after a reload does not open its start page again (it is in the stack)', () => {
+    vi.useFakeTimers();
+    const nav = testContainer(MODULE_PAGES, []);
+    nav.restore([{ name: HOME, args: { jumpType: 'GOODS_DETAILS', aId: 'g9' }, kept: { tab: 0 } }]);
+    const s = new HomePageState(nav, { jumpType: 'GOODS_DETAILS', aId: 'g9' }, hostBridge, () => clock);
+    s.onInit();
+    open.push(s);
+    vi.advanceTimersByTime(1000);
+    expect(nav.stack).toHaveLength(1);
+  });
+
   it('without "jumpType" or with an unknown code nothing opens', () => {
     vi.useFakeTimers();
     const a = started({ aId: 'x' });

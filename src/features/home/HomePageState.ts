@@ -82,6 +82,13 @@ export class HomePageState extends Controller {
     private readonly now: () => number = Date.now,
   ) {
     super();
+    // Rebuilt after a reload of the document: the tab it showed (the cart's only while logged in).
+    const kept = this.ownPage()?.kept;
+    if (kept) {
+      const tab = int(kept.tab);
+      if (tab !== undefined && tab >= 0 && tab < BUILT_IN_ITEMS.length && (tab !== 3 || SpUtils.isLogin()))
+        this.selectedIndex = tab;
+    }
     makeObservable<HomePageState, 'select'>(this, {
       selectedIndex: observable,
       unreadDiary: observable,
@@ -91,6 +98,11 @@ export class HomePageState extends Controller {
       setDiaryRead: action,
       onItemTapped: action,
     });
+  }
+
+  /** This root page's instance in the container. */
+  private ownPage() {
+    return [...this.nav.stack].reverse().find((p) => p.name === Routes.homePage);
   }
 
   override onInit(): void {
@@ -106,10 +118,15 @@ export class HomePageState extends Controller {
     this.addDisposer(this.bridge.onEvent('designSuccess', () => this.onDesignSuccess()));
     // The system back on the root page: a covering page is popped by the
     // container; on the root page itself a second press within 1 s exits.
-    const home = [...this.nav.stack].reverse().find((p) => p.name === Routes.homePage);
-    if (home) this.addDisposer(this.nav.interceptBack(home.uid, () => void this.dealWillPop()));
+    const home = this.ownPage();
+    if (home) {
+      this.addDisposer(this.nav.interceptBack(home.uid, () => void this.dealWillPop()));
+      // A reload of the document keeps the chosen tab.
+      this.addDisposer(this.nav.keepOnReload(home.uid, () => ({ tab: this.selectedIndex })));
+    }
     void this.getDiaryRead();
-    if (args.jumpType !== undefined) {
+    // A root page rebuilt after a reload has opened its start page already: it is in the stack.
+    if (args.jumpType !== undefined && !home?.kept) {
       this.later(() => this.openPage(args.jumpType, args.aId), 400);
     }
   }

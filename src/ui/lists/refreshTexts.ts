@@ -4,6 +4,8 @@ export const RefreshTexts = {
   loading: '正在加载中',
   noMore: '没有更多数据了',
   failed: '加载失败',
+  /** The failure view's retry. */
+  retry: '点击重试',
   canLoading: '松手开始加载数据',
 } as const;
 

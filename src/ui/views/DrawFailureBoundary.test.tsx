@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { loadAhead, type ComponentLoader } from '@/core/loadAhead';
+import { CodeLoadError, onStaleCode } from '@/core/codeLoadError';
 import { DrawFailureBoundary } from './DrawFailureBoundary';
 
 /** A page's code refused by the network until it comes back. */
@@ -60,5 +61,45 @@ describe('a draw whose code failed to load', () => {
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(back).toHaveBeenCalled();
     expect(error).toHaveBeenCalled();
+  });
+
+  it.each([
+    { reloads: 1, reloaded: 'loads the document again in the tap that meets it' },
+    { reloads: 0, reloaded: 'tries in place again once the reloads are spent, keeping the failure view' },
+  ])('stale code (out of reach in place) never reloads on a draw; a tap $reloaded', async ({ reloads }) => {
+    let left = reloads;
+    const reload = vi.fn(() => left-- > 0);
+    onStaleCode(reload);
+    const load = vi.fn<ComponentLoader<object>>(async () => {
+      throw new CodeLoadError(new TypeError('Importing a module script failed.'), undefined, true);
+    });
+    const code = loadAhead(load);
+    const Drawn = () => {
+      const Body = code.component();
+      return <Body />;
+    };
+    render(
+      <DrawFailureBoundary>
+        <Suspense fallback={<p>loading</p>}>
+          <Drawn />
+        </Suspense>
+      </DrawFailureBoundary>,
+    );
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    expect(reload).not.toHaveBeenCalled();
+    const before = load.mock.calls.length;
+    await userEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(load.mock.calls.length).toBeGreaterThan(before);
+    if (reloads > 0) {
+      await vi.waitFor(() => expect(screen.queryByText('加载失败')).toBeNull());
+    } else {
+      expect(await screen.findByText('加载失败')).toBeInTheDocument();
+      // No tap is dead: the next one asks again.
+      const again = load.mock.calls.length;
+      await userEvent.click(screen.getByRole('button', { name: '点击重试' }));
+      await vi.waitFor(() => expect(load.mock.calls.length).toBeGreaterThan(again));
+      expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    }
   });
 });

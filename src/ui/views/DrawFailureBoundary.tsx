@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { isCodeLoadError } from '@/core/loadAhead';
+import { isCodeLoadError, reloadForStaleCode } from '@/core/codeLoadError';
 import { LogUtils } from '@/core/LogUtils';
 import { BACK_TEXT, LoadFailedView, RETRY_TEXT } from './LoadFailedView';
 import './LoadFailedView.css';
@@ -22,28 +22,45 @@ export interface DrawFailureBoundaryProps {
  * Holds the failure of a page's or a tab's draw inside it: code that did not
  * arrive shows the load-failure view ("加载失败", "点击重试", and "返回" for a
  * page); any other failure "页面出错了，请稍后再试" with the same buttons. A retry
- * draws the children again in place.
+ * draws the children again in place; where that retry meets code that only a
+ * reload of the document can bring (a stale `CodeLoadError`), the same tap
+ * loads the document again, keeping the place (src/app/codeReload.ts), as long
+ * as this session's reloads are not spent; then the tap tried in place and the
+ * failure view stays. A draw without a tap never reloads.
  */
-export class DrawFailureBoundary extends Component<DrawFailureBoundaryProps, { error: unknown }> {
-  override state = { error: null as unknown };
+export class DrawFailureBoundary extends Component<
+  DrawFailureBoundaryProps,
+  { error: unknown; reloading: boolean }
+> {
+  override state = { error: null as unknown, reloading: false };
+  /** Whether the draw under way follows a tap on the retry (the next failure caught is that tap's). */
+  private tapped = false;
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
   }
 
   override componentDidCatch(error: unknown) {
+    const tapped = this.tapped;
+    this.tapped = false;
     // Code refused by the network is the network's fault: noted, not reported as the module's error.
     if (isCodeLoadError(error)) {
       // The next draw (the retry, or the page or tab drawn again) loads the code again.
       error.forget();
       LogUtils.v(String(error));
+      if (tapped && error.stale && reloadForStaleCode()) this.setState({ reloading: true });
     } else console.error('[page] failed to draw', error);
   }
 
-  private readonly retry = () => this.setState({ error: null });
+  private readonly retry = () => {
+    this.tapped = true;
+    this.setState({ error: null });
+  };
 
   override render() {
-    const { error } = this.state;
+    const { error, reloading } = this.state;
+    // The document is being loaded again: nothing to tap meanwhile.
+    if (reloading) return <div className="jov-draw-failed" aria-busy="true" />;
     if (error === null) return this.props.children;
     const { onBack } = this.props;
     if (isCodeLoadError(error))

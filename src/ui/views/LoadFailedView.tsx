@@ -17,7 +17,7 @@ export interface LoadFailedViewProps {
 }
 
 /** The retry button's text. */
-export const RETRY_TEXT = '点击重试';
+export const RETRY_TEXT = RefreshTexts.retry;
 /** The leave button's text, where the failure fills a page. */
 export const BACK_TEXT = '返回';
 
