@@ -224,6 +224,8 @@ describe('load failures in the host simulator', () => {
       expect(await pageText(frame)).not.toContain('没有更多数据了');
       await setFault(s.page, null);
       const asked = await requestsTo(s.page, path);
+      // An arrival pop-up whose answer came late (a busy machine) is closed too before the tap.
+      expect(await closeArrivalOverlays(frame)).toBe('');
       await untilInPlace(footer);
       const b = (await footer.boundingBox())!;
       await fingerTap(s.page, b.x + b.width / 2, b.y + b.height / 2);

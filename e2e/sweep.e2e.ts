@@ -1245,7 +1245,13 @@ async function runCase(context: BrowserContext, c: Case): Promise<string[]> {
       problems.push(`figures shown after a failed load: ${seen.zeroFigures.slice(0, 4).join(' | ')}`);
     if (failedLoad && seen.emptyViews.length > 0)
       problems.push(`empty view shown after a failed load: ${seen.emptyViews.slice(0, 3).join(' | ')}`);
-    // A tab whose every request failed (opened first or after the home tab) says so, with a retry.
+    // A tab whose every request failed (opened first or after the home tab) says so, with a retry:
+    // a hanging answer ends by its time-out, which a busy machine's timers may draw late.
+    if (c.tab !== undefined && failedLoad)
+      for (const until = Date.now() + budget(5000); !seen.failureView && Date.now() < until;) {
+        await page.waitForTimeout(100);
+        seen = await read(frame);
+      }
     if (c.tab !== undefined && failedLoad && !seen.failureView)
       problems.push(`no failure view after the tab's first load failed: ${seen.text.slice(0, 80)}`);
     if (c.fault === 'html')
