@@ -17,9 +17,12 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // load after the first screen (143.2 KB with the wait of the page's own script
 // for the first route's scripts); 145.6 KB with the one loader and the floating
 // column drawn with the home tab again (as a chunk of its own it would need a
-// failure place of its own over the list). Builds ship React 19 itself, the renderer the
-// dev server and the unit tests run.
-export const BUDGET = 147 * 1024;
+// failure place of its own over the list); 147.1 KB once a reload for code that
+// did not arrive keeps the whole page stack, the start code retries from the boot
+// frame, and the category tab and the brand drawer show their failures in place
+// (the budget went from 147 to 148 KB for it). Builds ship React 19 itself, the
+// renderer the dev server and the unit tests run.
+export const BUDGET = 148 * 1024;
 /** The modules of the first route: the entry, the application it loads, the root page and its home tab. */
 const FIRST_ROUTE = [
   'index.html',
