@@ -7,17 +7,12 @@
 //   node bench/heap.mjs [--port N] [--pushes N] [--top N]
 import { chromium } from 'playwright-core';
 import { chromiumPath, chromiumSwitches } from './chromium.mjs';
-import { startShipped } from './shipped.mjs';
+import { startShipped, cliArg, cliPort, pushPopDetails } from './shipped.mjs';
 
-const arg = (name, fallback) => {
-  const i = process.argv.indexOf(name);
-  return i > 0 ? process.argv[i + 1] : fallback;
-};
-const port = Number(arg('--port', Number(process.env.BENCH_PORT || 4390)));
-const PUSHES = Number(arg('--pushes', 20));
-const TOP = Number(arg('--top', 25));
+const port = cliPort();
+const PUSHES = Number(cliArg('--pushes', 20));
+const TOP = Number(cliArg('--top', 25));
 const base = `http://127.0.0.1:${port}`;
-const DETAILS_ROUTE = 'flutterroute://mall/index/goods_details_page';
 
 /** A snapshot's nodes as rows: kind, name, self size, id, and each node's edges. */
 function parse(json) {
@@ -123,13 +118,7 @@ try {
   await frame.waitForSelector('[data-testid="main-push"]', { state: 'attached', timeout: 120_000 });
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
-  const pushPop = () =>
-    frame.evaluate(async (route) => {
-      void window.pageContainer.push(route, { goodsId: '10002' });
-      await new Promise((r) => setTimeout(r, 300));
-      window.pageContainer.pop();
-      await new Promise((r) => setTimeout(r, 50));
-    }, DETAILS_ROUTE);
+  const pushPop = () => pushPopDetails(frame);
   await pushPop();
   await new Promise((r) => setTimeout(r, 500));
   const used = async () => {

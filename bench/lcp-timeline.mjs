@@ -6,14 +6,10 @@
 //   node bench/lcp-timeline.mjs [--port N] [--runs N]
 import { chromium } from 'playwright-core';
 import { chromiumPath, chromiumSwitches } from './chromium.mjs';
-import { SLOW_4G, startShipped } from './shipped.mjs';
+import { SLOW_4G, startShipped, cliArg, cliPort } from './shipped.mjs';
 
-const arg = (name, fallback) => {
-  const i = process.argv.indexOf(name);
-  return i > 0 ? process.argv[i + 1] : fallback;
-};
-const port = Number(arg('--port', Number(process.env.BENCH_PORT || 4390)));
-const RUNS = Number(arg('--runs', 1));
+const port = cliPort();
+const RUNS = Number(cliArg('--runs', 1));
 const base = `http://127.0.0.1:${port}`;
 
 const server = await startShipped(port);

@@ -16,7 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { firstRouteSize, BUDGET } from './size-budget.mjs';
 import { chromiumPath, chromiumSwitches } from './chromium.mjs';
-import { SLOW_4G, servedDist, startShipped } from './shipped.mjs';
+import { DETAILS_ROUTE, SLOW_4G, pushPopDetails, servedDist, startShipped } from './shipped.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // BENCH_PORT serves the simulator; the grid benchmark's own server takes the
@@ -24,7 +24,6 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.BENCH_PORT || 4390);
 const base = `http://127.0.0.1:${port}`;
 const ROOT_ROUTE = 'flutterroute://mall/index/home_page';
-const DETAILS_ROUTE = 'flutterroute://mall/index/goods_details_page';
 /** The goods details answer's path, to time the paint after it. */
 const DETAILS_ANSWER_PATH = '/optimized/goods/opt/detail';
 /** The phone screen the module page is measured on. */
@@ -453,13 +452,7 @@ async function memory(browser) {
     return usedSize;
   };
   await cdp.send('HeapProfiler.enable');
-  const pushPop = () =>
-    frame.evaluate(async (route) => {
-      void window.pageContainer.push(route, { goodsId: '10002' });
-      await new Promise((r) => setTimeout(r, 300));
-      window.pageContainer.pop();
-      await new Promise((r) => setTimeout(r, 50));
-    }, DETAILS_ROUTE);
+  const pushPop = () => pushPopDetails(frame);
   await pushPop();
   await new Promise((r) => setTimeout(r, 500));
   const before = await heap();

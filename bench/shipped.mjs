@@ -38,3 +38,23 @@ export async function startShipped(port) {
   server.kill();
   throw new Error('simulator did not start');
 }
+
+/** The value after `name` on the command line, else `fallback`. */
+export function cliArg(name, fallback) {
+  const i = process.argv.indexOf(name);
+  return i > 0 ? process.argv[i + 1] : fallback;
+}
+
+/** The port of the shipped page a bench script serves: `--port`, `BENCH_PORT`, else 4390. */
+export const cliPort = () => Number(cliArg('--port', Number(process.env.BENCH_PORT || 4390)));
+
+export const DETAILS_ROUTE = 'flutterroute://mall/index/goods_details_page';
+
+/** One push of a goods details page over the root page (in `frame`) and its pop, as the heap row does them. */
+export const pushPopDetails = (frame) =>
+  frame.evaluate(async (route) => {
+    void window.pageContainer.push(route, { goodsId: '10002' });
+    await new Promise((r) => setTimeout(r, 300));
+    window.pageContainer.pop();
+    await new Promise((r) => setTimeout(r, 50));
+  }, DETAILS_ROUTE);
