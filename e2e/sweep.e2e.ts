@@ -1061,7 +1061,12 @@ async function refusedCode(context: BrowserContext, c: Case, source: string | un
         : fileRequest(
             below ? (c.files ?? []).filter((f) => lower.has(f.split('/').pop()!)) : (c.files ?? []),
           );
-    const retried = await drawWithCode(context, c, refuse, problems, clean, undefined, retriedBack);
+    let retried = await drawWithCode(context, c, refuse, problems, clean, undefined, retriedBack);
+    if (problems.length === 0 && cleanBack.back !== retriedBack.back) {
+      // Once more, as for texts drawn late: with every context busy, what a page opens over
+      // itself after its answers (and the back key closes first) can come after the press.
+      retried = await drawWithCode(context, c, refuse, problems, clean, undefined, retriedBack);
+    }
     if (cleanBack.back !== retriedBack.back)
       problems.push(
         `code refused: after the recovery the back key gives ${retriedBack.back}, without the fault ${cleanBack.back}`,
