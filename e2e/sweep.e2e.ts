@@ -14,6 +14,7 @@ import {
 import { KNOWN_FAULTS } from './sweep.known';
 import { HOSTILE_HOST } from '../dev/backend/faultKinds';
 import { GOOD_ARGS } from './goodArgs';
+import { closeArrivalOverlays } from './unobstructed';
 
 /**
  * The reliability sweep. Generated at run time from the module's route table
@@ -974,6 +975,9 @@ async function stackKept(frame: Frame, route: string): Promise<string[]> {
  * with a back rule of its own does what it does; the same as without the fault.
  */
 async function afterBack(page: Page, frame: Frame): Promise<string> {
+  // What the page opens over itself after its answers (a gift, a sign-in reward) is closed
+  // first, as a shopper does: on a busy machine it may come before the press or after it.
+  await closeArrivalOverlays(frame).catch(() => '');
   await page.evaluate(() => (window as any).hostSimulator.fireEvent('backPressed'));
   await frame
     .waitForFunction(
