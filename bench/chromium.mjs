@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
 
 /** Debian's chromium: CHROMIUM_PATH, or the one on PATH. */
 export function chromiumPath() {
@@ -28,3 +29,7 @@ export const chromiumSwitches = Object.freeze([
   '--disable-component-update',
   '--disable-sync',
 ]);
+
+/** Debian's chromium, headless, with the bench's switches. */
+export const launchBenchChromium = () =>
+  chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...chromiumSwitches] });

@@ -5,8 +5,7 @@
 // them, then the objects the second holds and the first does not, by kind
 // (count and bytes), and the retainer path of the largest groups.
 //   node bench/heap.mjs [--port N] [--pushes N] [--top N]
-import { chromium } from 'playwright-core';
-import { chromiumPath, chromiumSwitches } from './chromium.mjs';
+import { launchBenchChromium } from './chromium.mjs';
 import { startShipped, cliArg, cliPort, pushPopDetails } from './shipped.mjs';
 
 const port = cliPort();
@@ -99,11 +98,7 @@ async function snapshotOf(cdp) {
 }
 
 const server = await startShipped(port);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: [...chromiumSwitches],
-});
+const browser = await launchBenchChromium();
 try {
   const context = await browser.newContext({ viewport: { width: 1100, height: 760 }, hasTouch: true });
   const page = await context.newPage();

@@ -4,8 +4,7 @@
 // every largest-paint candidate, the first paint and each request's start and
 // end (the page's own, its answers, its pictures) until the largest paint is final.
 //   node bench/lcp-timeline.mjs [--port N] [--runs N]
-import { chromium } from 'playwright-core';
-import { chromiumPath, chromiumSwitches } from './chromium.mjs';
+import { launchBenchChromium } from './chromium.mjs';
 import { SLOW_4G, startShipped, cliArg, cliPort } from './shipped.mjs';
 
 const port = cliPort();
@@ -13,11 +12,7 @@ const RUNS = Number(cliArg('--runs', 1));
 const base = `http://127.0.0.1:${port}`;
 
 const server = await startShipped(port);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: [...chromiumSwitches],
-});
+const browser = await launchBenchChromium();
 try {
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true });

@@ -13,9 +13,8 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem, platform, release, loadavg } from 'node:os';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import { firstRouteSize, BUDGET } from './size-budget.mjs';
-import { chromiumPath, chromiumSwitches } from './chromium.mjs';
+import { chromiumPath, launchBenchChromium } from './chromium.mjs';
 import { DETAILS_ROUTE, SLOW_4G, pushPopDetails, servedDist, startShipped } from './shipped.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -584,11 +583,7 @@ function sizeBuild() {
 
 const sizeDist = await sizeBuild();
 const server = await startShipped(port);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: [...chromiumSwitches],
-});
+const browser = await launchBenchChromium();
 const browserVersion = `chromium ${browser.version()}`;
 const loadBefore = loadavg();
 const lines = [];

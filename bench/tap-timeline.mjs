@@ -6,8 +6,7 @@
 // `--idle` taps once the page has been quiet and its pages fetched ahead have
 // come (the row's other case).
 //   node bench/tap-timeline.mjs [--port N] [--runs N] [--idle]
-import { chromium } from 'playwright-core';
-import { chromiumPath, chromiumSwitches } from './chromium.mjs';
+import { launchBenchChromium } from './chromium.mjs';
 import { SLOW_4G, startShipped, cliArg, cliPort } from './shipped.mjs';
 
 const port = cliPort();
@@ -18,11 +17,7 @@ const HOME_GRID = '[data-testid="tab-home"] [data-staggered-grid]';
 const IDLE = process.argv.includes('--idle');
 
 const server = await startShipped(port);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: [...chromiumSwitches],
-});
+const browser = await launchBenchChromium();
 try {
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: PHONE, hasTouch: true });
