@@ -129,13 +129,18 @@ describe('the loader of lazy code', () => {
     };
     sheet('https://shop.test/assets/AboutPage-c.css');
     const links = () => [...document.head.querySelectorAll('link')];
+    // The server refuses the sheet for now (not gone): the failure stays in place.
+    vi.stubGlobal('fetch', async () => ({ status: 503 }));
     // The retry (a page's chunk and, at once, its route arguments): the sheet fails again, and so do both.
-    const retry = importFresh('./AboutPage-b.js', BASE);
-    const beside = importFresh('./routeArgs-e.js', BASE);
+    // Both outcomes are taken at once: either may settle first.
+    const retry = importFresh('./AboutPage-b.js', BASE).catch((e: unknown) => e);
+    const beside = importFresh('./routeArgs-e.js', BASE).catch((e: unknown) => e);
     await vi.waitFor(() => expect(links()[0].href).toBe('https://shop.test/assets/AboutPage-c.css?r=1'));
     links()[0].dispatchEvent(new Event('error'));
-    await expect(retry).rejects.toThrow(/^Unable to preload CSS for .*AboutPage-c\.css\?r=1/);
-    await expect(beside).rejects.toThrow(/^Unable to preload CSS for /);
+    const [retried, besides] = await Promise.all([retry, beside]);
+    expect(String(retried)).toMatch(/^Error: Unable to preload CSS for .*AboutPage-c\.css\?r=1/);
+    expect(String(besides)).toMatch(/^Error: Unable to preload CSS for /);
+    expect(isCodeLoadError(retried) || isCodeLoadError(besides)).toBe(false);
     expect(asked).toEqual([]);
     // A second sheet failing now counts its own tries; the next retry asks both again.
     sheet('https://shop.test/assets/Other-d.css');
