@@ -15,7 +15,20 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { firstRouteSize, BUDGET } from './size-budget.mjs';
 import { chromiumPath, launchBenchChromium } from './chromium.mjs';
-import { DETAILS_ROUTE, SLOW_4G, pushPopDetails, servedDist, startShipped } from './shipped.mjs';
+import {
+  DETAILS_ROUTE,
+  FIRST_SECTION_TIMING,
+  HOME_GRID,
+  QUIET_MS,
+  PHONE,
+  SLOW_4G,
+  pushPopDetails,
+  recordLongTasks,
+  servedDist,
+  startShipped,
+  tapFirstCard,
+  untilQuiet,
+} from './shipped.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // BENCH_PORT serves the simulator; the grid benchmark's own server takes the
@@ -25,8 +38,6 @@ const base = `http://127.0.0.1:${port}`;
 const ROOT_ROUTE = 'flutterroute://mall/index/home_page';
 /** The goods details answer's path, to time the paint after it. */
 const DETAILS_ANSWER_PATH = '/optimized/goods/opt/detail';
-/** The phone screen the module page is measured on. */
-const PHONE = { width: 375, height: 667 };
 /** A goods of the demo catalogue that is on sale. */
 const BENCH_GOODS_ID = '10002';
 
@@ -129,9 +140,6 @@ async function startup(browser) {
   );
   return { module, blank };
 }
-
-/** The paint-timing name of the details page's first section (src/features/goods/details/WidgetDetailsBanner.tsx). */
-const FIRST_SECTION_TIMING = 'goods-details-first-section';
 
 /**
  * Pushes of the goods details page, timed to its first section painted
@@ -303,19 +311,6 @@ async function largestPaint(browser, firstRouteFiles) {
   return { module: run.time, blank, element: run.element, js, outside };
 }
 
-/** How long the main thread runs no task over 50 ms before the page counts as idle (src/app/prefetch.ts). */
-const QUIET_MS = 2000;
-/** The home tab's first staggered goods grid (new arrivals; its cards open the details page in the same container). */
-const HOME_GRID = '[data-testid="tab-home"] [data-staggered-grid]';
-
-/** Records the page's long tasks from its first script on (`window.__longTasks`, [start, end] pairs). */
-const recordLongTasks = () => {
-  const tasks = (window.__longTasks = []);
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) tasks.push([e.startTime, e.startTime + e.duration]);
-  }).observe({ type: 'longtask' });
-};
-
 /**
  * The module page loaded directly (its data over HTTP): the moment its first
  * screen is idle (the home banner drawn, then QUIET_MS without a task over 50
@@ -327,14 +322,7 @@ async function firstScreenIdle(browser, firstRouteFiles) {
     await page.addInitScript(recordLongTasks);
     await page.goto(`${base}/app/index.html?demo=1&guide=0`);
     await until(page, '[data-testid="home-banner"] img');
-    const idle = await page.evaluate(async (quiet) => {
-      const shown = performance.now();
-      for (;;) {
-        const last = Math.max(shown, ...window.__longTasks.map(([, end]) => end));
-        if (performance.now() - last >= quiet) return last;
-        await new Promise((r) => setTimeout(r, 100));
-      }
-    }, QUIET_MS);
+    const idle = await untilQuiet(page, { fromNow: true });
     const scripts = await page.evaluate(
       (before) =>
         performance
@@ -367,65 +355,8 @@ async function earlyTap(browser) {
       await page.addInitScript(recordLongTasks);
       await page.goto(`${base}/app/index.html?demo=1&guide=0`);
       await until(page, HOME_GRID);
-      if (!early) {
-        // Idle, then time for the pages fetched ahead one after another.
-        await page.evaluate(async (quiet) => {
-          for (;;) {
-            const last = Math.max(0, ...window.__longTasks.map(([, end]) => end));
-            if (performance.now() - last >= quiet) return;
-            await new Promise((r) => setTimeout(r, 100));
-          }
-        }, QUIET_MS);
-        await page.waitForTimeout(8000);
-      }
-      // The grid lies below the first screen, so a shopper's finger is on the
-      // page before the tap: a short drag up, as the scroll to it begins.
-      const finger = await context.newCDPSession(page);
-      const touch = (type, y) =>
-        finger.send('Input.dispatchTouchEvent', {
-          type,
-          touchPoints: type === 'touchEnd' ? [] : [{ x: PHONE.width / 2, y }],
-        });
-      await touch('touchStart', 500);
-      for (let y = 480; y >= 400; y -= 20) await touch('touchMove', y);
-      await touch('touchEnd', 400);
-      await finger.detach();
-      return await page.evaluate(
-        async ({ card, timing }) => {
-          const frameDone = () => new Promise((r) => requestAnimationFrame(r));
-          const seen = [];
-          const observer = new PerformanceObserver((list) =>
-            seen.push(...list.getEntries().filter((e) => e.identifier === timing)),
-          );
-          observer.observe({ type: 'element', buffered: false });
-          const frames = async (find) => {
-            for (let i = 0; i < 600; i++) {
-              const found = find();
-              if (found) return found;
-              await frameDone();
-            }
-            return null;
-          };
-          // The grid sits below the first screen: scrolled into view, it draws its cards.
-          const grid = document.querySelector(card);
-          grid.scrollIntoView();
-          const target = await frames(() => grid.querySelector('[data-goods-id]'));
-          if (!target) return NaN;
-          const t0 = performance.now();
-          target.click();
-          const firstOf = (kind) =>
-            seen.filter((e) => e.name === kind && e.renderTime >= t0).map((e) => e.renderTime)[0];
-          const limit = performance.now() + 60_000;
-          while (
-            (firstOf('image-paint') === undefined || firstOf('text-paint') === undefined) &&
-            performance.now() < limit
-          )
-            await frameDone();
-          observer.disconnect();
-          return Math.max(firstOf('image-paint') ?? NaN, firstOf('text-paint') ?? NaN) - t0;
-        },
-        { card: HOME_GRID, timing: FIRST_SECTION_TIMING },
-      );
+      const { t0, painted } = await tapFirstCard(context, page, { idle: !early });
+      return painted - t0;
     } finally {
       await context.close();
     }
