@@ -33,3 +33,24 @@ describe('MobX warnings', () => {
     expect(takeMobxWarnings()).toEqual([]);
   });
 });
+
+describe('the network', () => {
+  it('is out of reach of a unit test: a request to another host fails at once', async () => {
+    await expect(fetch('https://shop.test/assets/AboutPage-c.css')).rejects.toThrow(
+      /^A unit test asked the network: https:\/\/shop\.test\//,
+    );
+    await expect(fetch(new Request('https://example.com/'))).rejects.toThrow(TypeError);
+  });
+
+  it('a server started on this machine stays reachable', async () => {
+    const { createServer } = await import('node:http');
+    const server = createServer((_req, res) => res.end('here'));
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    try {
+      const { port } = server.address() as { port: number };
+      expect(await (await fetch(`http://127.0.0.1:${port}/`)).text()).toBe('here');
+    } finally {
+      server.close();
+    }
+  });
+});

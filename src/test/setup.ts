@@ -74,3 +74,15 @@ beforeAll(async () => {
   const { loadMd5 } = await import('@/net/md5');
   await loadMd5();
 });
+
+// A unit test never reaches past this machine: an answer from the network
+// would tie its outcome to the line (a test that asks a made-up host waits for
+// the name lookup to fail). Servers a test starts here stay reachable.
+const networkFetch = globalThis.fetch;
+globalThis.fetch = (input, init) => {
+  const href = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  const { hostname } = new URL(href, 'http://localhost/');
+  if (hostname !== 'localhost' && hostname !== '127.0.0.1' && hostname !== '[::1]')
+    return Promise.reject(new TypeError(`A unit test asked the network: ${href}`));
+  return networkFetch(input, init);
+};
