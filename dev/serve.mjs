@@ -20,7 +20,7 @@
 // `login=<member id>`), with the in-page backend started first where the build
 // has no HTTP backend: the benchmarks' way to score the module page alone.
 import { createServer, build } from 'vite';
-import { readFileSync, existsSync, statSync, createReadStream } from 'node:fs';
+import { readFileSync, existsSync, statSync, createReadStream, rmSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { extname, join, normalize, resolve, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -227,9 +227,20 @@ const httpBackend = (() => {
   return m ? { port: Number(m[1]), url: `http://127.0.0.1:${m[1]}` } : null;
 })();
 
+// Each simulator pre-bundles the packages into a folder of its own: the test
+// run serves the shipped build, the sources and a build for the HTTP backend
+// side by side, and a server starting in another mode removes the folder it
+// finds (its hash differs), under the feet of one serving pages from it. The
+// folder goes with the process.
+const depsCache = join(root, 'node_modules/.vite', `serve-${prod ? 'prod' : 'dev'}-${port}`);
+const dropDepsCache = () => rmSync(depsCache, { recursive: true, force: true });
+process.on('exit', dropDepsCache);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => process.exit(0));
+
 const server = await createServer({
   root,
   configFile: join(root, 'vite.config.ts'),
+  cacheDir: depsCache,
   server: { port, strictPort: true, host: '127.0.0.1' },
   clearScreen: false,
   plugins: [
