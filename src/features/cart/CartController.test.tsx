@@ -385,3 +385,26 @@ describe('a count on its way while the cart loads again', () => {
     c.close();
   });
 });
+
+describe('the ticks kept across tab showings', () => {
+  it('stay when the tab is left again before its first answer', async () => {
+    const ticks = new Set(['a']);
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    const carts = vi.spyOn(cartApi, 'shoppingCarts').mockImplementation(async () => {
+      await held;
+      return cart([line('a', 10, 2)]).data;
+    });
+    const early = new CartController(testContainer(CART_PAGES), ticks);
+    const pending = early.getCartsData();
+    early.close();
+    answer();
+    await pending;
+    expect([...ticks]).toEqual(['a']);
+    const next = new CartController(testContainer(CART_PAGES), ticks);
+    await next.getCartsData();
+    expect(next.line(0, 0)?.selected).toBe(true);
+    carts.mockRestore();
+    next.close();
+  });
+});

@@ -84,6 +84,8 @@ export class CartController extends Controller {
 
   /** The tab is left (another tab shown): its ticks stay with the tab for its next showing. */
   override onClose(): void {
+    // Left before the first answer took the ticks: they stay as they were.
+    if (this.ticksCarried) return;
     this.tabTicks.clear();
     for (const l of this.lines()) if (l.selected && l.cartId) this.tabTicks.add(l.cartId);
   }
