@@ -102,6 +102,18 @@ describe('a reload of the document for its code keeps the place', () => {
     expect(rootState(after).selectedIndex).toBe(0);
   });
 
+  it('a reload asked before the application started (its start code refused) keeps the stack an earlier reload wrote', () => {
+    const before = testContainer(PAGES, [Routes.homePage, Routes.loginPage]);
+    const { win, reloads } = fakeWindow();
+    expect(reloadForCode(before, win)).toBe(true);
+    // The document that starts again meets its start code stale: the boot view's tap reloads once more.
+    expect(reloadForCode(null, win)).toBe(true);
+    expect(reloads()).toBe(2);
+    const after = testContainer(PAGES, []);
+    const kept = takeKeptStack((n) => after.isModulePage(n), win);
+    expect(kept?.map((p) => p.name)).toEqual([Routes.homePage, Routes.loginPage]);
+  });
+
   it('reloads at most a few times in a session (no clock): then a tap tries in place', () => {
     const c = testContainer(PAGES, [Routes.homePage]);
     const { win, reloads } = fakeWindow();

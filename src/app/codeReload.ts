@@ -44,13 +44,16 @@ export function reloadForCode(
   try {
     const done = Number(session.getItem(RELOADS_KEY) ?? 0);
     if (!(done >= 0 && done < RELOADS_PER_SESSION)) return false;
-    const pages = container?.snapshot() ?? [];
-    if (pages.length > 0) session.setItem(KEPT_STACK_KEY, JSON.stringify({ pages }));
-    else session.removeItem(KEPT_STACK_KEY);
+    // Before the application started (no container) the stack an earlier reload kept is still unread: it stays.
+    if (container) {
+      const pages = container.snapshot();
+      if (pages.length > 0) session.setItem(KEPT_STACK_KEY, JSON.stringify({ pages }));
+      else session.removeItem(KEPT_STACK_KEY);
+    }
     session.setItem(RELOADS_KEY, String(done + 1));
   } catch {
     // A stack that cannot be written (the store full, arguments that are no JSON): no reload.
-    session.removeItem(KEPT_STACK_KEY);
+    if (container) session.removeItem(KEPT_STACK_KEY);
     return false;
   }
   win.location.reload();
