@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { InfiniteLoader, type LoadMoreState } from './InfiniteLoader';
 
 const nextFrame = () => act(() => new Promise((r) => requestAnimationFrame(() => r(null))));
@@ -43,6 +43,23 @@ describe('InfiniteLoader', () => {
     expect([asked, footer.textContent]).toEqual([[false, true], 'more loading']);
     await act(async () => settle.resolve());
     expect(footer).toHaveTextContent(/^more$/);
+    shown.mockRestore();
+  });
+
+  it('where the list keeps the failure, a page it dropped unfailed (a refresh replaced it) does not stop the next ask', async () => {
+    const shown = vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+    const settles: ((ok: boolean) => void)[] = [];
+    const loadMore = () =>
+      new Promise<void>((resolve, reject) =>
+        settles.push((ok) => (ok ? resolve() : reject(new Error('dropped')))),
+      );
+    render(<InfiniteLoader loadMore={loadMore} hasMore failed={false} footer={Footer} />);
+    await nextFrame();
+    expect(settles).toHaveLength(1);
+    // The list drops the page (its refresh took its place) and counts no failure.
+    await act(async () => settles[0](false));
+    expect(screen.getByRole('button')).toHaveTextContent(/^more$/);
+    await waitFor(() => expect(settles).toHaveLength(2));
     shown.mockRestore();
   });
 });

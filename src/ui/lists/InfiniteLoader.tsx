@@ -102,7 +102,9 @@ export function InfiniteLoader({
     if (bottom >= top - threshold) {
       const next = {};
       nextFlag.current = next;
-      if (await doLoadMore(false)) setFlag(next);
+      // Where the list keeps the failure, a page it failed stops the checks through `failed`; one it
+      // dropped unfailed (a refresh took its place) must not stop them.
+      if ((await doLoadMore(false)) || listFailed !== undefined) setFlag(next);
     }
   };
   const checkRef = useLatest(check);
