@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPermissionService } from '@/platform/permissions';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import {
   answersHandedOver,
@@ -477,6 +478,39 @@ describe('presale previews', () => {
     vi.restoreAllMocks();
     expect(titles).toEqual([title]);
   });
+
+  it.each([
+    { chosen: 'nothing', titles: [] },
+    { chosen: 'the pictures', titles: ['下载成功'] },
+  ])(
+    '"一键保存" with the clipboard refusing and $chosen chosen: "复制失败", and no dialog says the text was copied',
+    async ({ chosen, titles }) => {
+      const nav = on(Routes.newProductPredicitonDetails, { id: 'P10003' });
+      const c = new PreSaleDetailsController(nav, nav.top!.args);
+      await c.getPreSaleDetails();
+      const shown: string[] = [];
+      c.dialogs = { jumpWechat: (t) => void shown.push(t) };
+      c.imgCheckStatusChanged(chosen !== 'nothing');
+      if (chosen === 'nothing') c.videoList = [];
+      setPermissionService({
+        status: async () => 'granted',
+        request: async (ps) => ps.map((p) => [p, 'granted']),
+      });
+      const writeText = vi.fn(async () => Promise.reject(new Error('denied')));
+      Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+      vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(new Blob(['x'])));
+      try {
+        await c.oneKeySave();
+      } finally {
+        vi.restoreAllMocks();
+        Reflect.deleteProperty(navigator, 'clipboard');
+        setPermissionService(null);
+      }
+      expect(writeText).toHaveBeenCalledWith(c.copyText);
+      expect(ToastUtils.shown).toContain('复制失败');
+      expect(shown).toEqual(titles);
+    },
+  );
 
   it('share hands the host the name, the id and the first picture as an http(s) address; a video that is not http(s) is not played', async () => {
     const nav = on(Routes.newProductPredicitonDetails, { id: 'P10003', sourceType: 2 });

@@ -21,10 +21,14 @@ export interface DownloadReport {
   failed: number;
 }
 
-/** The title of the dialog that follows a save with the copy text copied: success only when every file was saved. */
-export function jumpDialogTitle(saved: number, failed: number): string {
-  if (failed === 0) return '下载成功,文案已复制';
-  return saved > 0 ? '部分文件下载失败,文案已复制' : '下载失败,文案已复制';
+/**
+ * The title of the dialog that follows a save with its copy text: success
+ * only when every file was saved, and "文案已复制" only when the clipboard
+ * took the text.
+ */
+export function jumpDialogTitle(saved: number, failed: number, copied = true): string {
+  const files = failed === 0 ? '下载成功' : saved > 0 ? '部分文件下载失败' : '下载失败';
+  return copied ? `${files},文案已复制` : files;
 }
 
 /** The overlay text while file `i` of `n` is on its way. */

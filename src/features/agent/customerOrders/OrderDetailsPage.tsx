@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import { copyWithToast } from '@/core/copyText';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePageController } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
-import { ToastUtils } from '@/core/ToastUtils';
 import { LOGISTICS_LINK, REFUSED_REASON_LINK, type GoodsList, type Rows } from '@/goods/OrderModel';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVImage } from '@/ui/media/JOVImage';
@@ -14,15 +14,6 @@ import '../agent.css';
 import { OrderDetailsController, orderTime } from './OrderDetailsController';
 import type { PageProps } from '@/core/routeArgs';
 import './OrderDetailsPage.css';
-
-async function copy(textToCopy: string): Promise<void> {
-  try {
-    await navigator.clipboard.writeText(textToCopy);
-    ToastUtils.showShort('复制成功');
-  } catch {
-    ToastUtils.showShort('复制失败');
-  }
-}
 
 function StatusCard({ row }: { row: Rows }) {
   const nav = useNavigator();
@@ -144,7 +135,7 @@ const OrderDetailsPage = observer(function OrderDetailsPage({
                 )}
                 <span className="agent-info-content">{r.content}</span>
                 {r.copy && (
-                  <button type="button" className="agent-copy" onClick={() => void copy(r.content)}>
+                  <button type="button" className="agent-copy" onClick={() => void copyWithToast(r.content)}>
                     复制
                   </button>
                 )}

@@ -1,10 +1,10 @@
 import { recordAmountText } from '@/core/money';
+import { copyWithToast } from '@/core/copyText';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator } from '@/core/page';
 import { HostPages } from '@/core/routeNames';
 import { SpUtils } from '@/core/SpUtils';
-import { ToastUtils } from '@/core/ToastUtils';
 import { usePageApi } from '@/ui/data/usePageApi';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVImage } from '@/ui/media/JOVImage';
@@ -19,15 +19,6 @@ import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
 import './OrderRewardDetailsPage.css';
 
-async function copyText(text: string): Promise<boolean> {
-  try {
-    await navigator.clipboard.writeText(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 function WidgetOrderRewardDetails({ order, own }: { order: OrderRewardsGoodsOrderModel; own: boolean }) {
   const nav = useNavigator();
   const open = () => {
@@ -35,8 +26,7 @@ function WidgetOrderRewardDetails({ order, own }: { order: OrderRewardsGoodsOrde
   };
   const copy = async (e: React.MouseEvent) => {
     e.stopPropagation();
-    if (await copyText(order.orderCode ?? '')) ToastUtils.showShort('复制成功');
-    else ToastUtils.showShort('复制失败');
+    await copyWithToast(order.orderCode ?? '');
   };
   return (
     <div

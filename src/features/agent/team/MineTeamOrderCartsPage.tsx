@@ -1,10 +1,10 @@
 import { moneyText } from '@/core/money';
+import { copyWithToast } from '@/core/copyText';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DateUtil } from '@/core/DateUtil';
 import { useNavigator, usePageArgs } from '@/core/page';
 import { TextUtil } from '@/core/TextUtil';
-import { ToastUtils } from '@/core/ToastUtils';
 import { usePageApi } from '@/ui/data/usePageApi';
 import { BackArrowIcon } from '@/ui/views/BackArrowIcon';
 import { JOVEmptyView } from '@/ui/views/JOVEmptyView';
@@ -23,15 +23,6 @@ import './MineTeamOrderCartsPage.css';
 import '@/ui/style/blocks.css';
 
 const TABS = ['顾客订单', '顾客购物车'] as const;
-
-async function copyCode(code: string): Promise<void> {
-  try {
-    await navigator.clipboard.writeText(code);
-    ToastUtils.showShort('复制成功');
-  } catch {
-    ToastUtils.showShort('复制失败');
-  }
-}
 
 function WidgetAgentOrderGoods({ g }: { g: GoodsInfo }) {
   return (
@@ -61,7 +52,7 @@ function WidgetAgentOrder({ o }: { o: MineTeamOrderModel }) {
       <div className="agent-member-line">
         {tag !== '' && <span className="agent-activity-tag">{tag}</span>}
         <span>{`订单号:${o.orderCode ?? ''}`}</span>
-        <button type="button" className="agent-copy" onClick={() => void copyCode(o.orderCode ?? '')}>
+        <button type="button" className="agent-copy" onClick={() => void copyWithToast(o.orderCode ?? '')}>
           复制
         </button>
       </div>

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ToastUtils } from '@/core/ToastUtils';
+import { copyWithToast } from '@/core/copyText';
 import { usePage, usePageController } from '@/core/page';
 import { moneyText } from '@/core/money';
-import { setClipboardText } from '@/platform/clipboard';
 import { showDialog } from '@/ui/dialogs/DialogHost';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVImage } from '@/ui/media/JOVImage';
@@ -71,7 +70,7 @@ const MineExclusiveAgentPage = observer(function MineExclusiveAgentPage() {
     });
   const copy = async () => {
     if (s.inviteCode === undefined) return;
-    ToastUtils.showShort((await setClipboardText(String(s.inviteCode))) ? '复制成功' : '复制失败');
+    await copyWithToast(String(s.inviteCode));
   };
   const header = (
     <div className="staff-head">

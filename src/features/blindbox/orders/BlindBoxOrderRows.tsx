@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { copyWithToast } from '@/core/copyText';
 import { roundedRealText } from '@/core/money';
 import { EventBusUtils } from '@/core/EventBusUtils';
 import { BoxGoodOrderEvent, EventType } from '@/core/events';
@@ -6,7 +7,6 @@ import { ToastUtils } from '@/core/ToastUtils';
 import { usePage, useNavigator } from '@/core/page';
 import { HostPages, Routes } from '@/core/routeNames';
 import { usePageApi } from '@/ui/data/usePageApi';
-import { setClipboardText } from '@/platform/clipboard';
 import { sp } from '@/platform/screen';
 import { CountdownFormatted } from '@/ui/countdown/CountdownFormatted';
 import { showBottomSheet } from '@/ui/dialogs/DialogHost';
@@ -262,9 +262,7 @@ function Recycled({ order }: { order: Rows }) {
 }
 
 function Refunded({ order }: { order: Rows }) {
-  const copy = async () => {
-    if (await setClipboardText(order.orderCode ?? '')) ToastUtils.showShort('复制成功');
-  };
+  const copy = () => void copyWithToast(order.orderCode ?? '');
   return (
     <RowCard order={order} kind="refund">
       <div className="bb-row-code" style={{ fontSize: sp(13) }}>

@@ -67,11 +67,14 @@ describe('friends-circle records and rules', () => {
   });
 
   it.each([
-    [3, 0, '下载成功,文案已复制'],
-    [2, 1, '部分文件下载失败,文案已复制'],
-    [0, 3, '下载失败,文案已复制'],
-  ])('%i saved and %i failed: the dialog reads %s', (saved, failed, title) =>
-    expect(jumpDialogTitle(saved, failed)).toBe(title),
+    [3, 0, true, '下载成功,文案已复制'],
+    [2, 1, true, '部分文件下载失败,文案已复制'],
+    [0, 3, true, '下载失败,文案已复制'],
+    [3, 0, false, '下载成功'],
+    [2, 1, false, '部分文件下载失败'],
+    [0, 3, false, '下载失败'],
+  ])('%i saved, %i failed, the text copied %s: the dialog reads %s', (saved, failed, copied, title) =>
+    expect(jumpDialogTitle(saved, failed, copied)).toBe(title),
   );
 
   it('a video post downloads its video alone; a post without media downloads nothing', () => {
@@ -123,6 +126,8 @@ describe('friends-circle list page', () => {
     const host = attachTestHost();
     logIn('8', 'bearerdemo-agent', '13900000000');
     grant();
+    const writeText = vi.fn(async () => undefined);
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     const texts: string[] = [];
     const realFetch = globalThis.fetch;
     vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
@@ -143,6 +148,11 @@ describe('friends-circle list page', () => {
     fireEvent.click(within(card).getByRole('button', { name: '发朋友' }));
     // Nine files are fetched one after another; give a busy machine its time.
     await screen.findByText('下载成功,文案已复制', undefined, { timeout: 10_000 });
+    // The post's own text, as its card shows it.
+    const copied = String((writeText.mock.calls as unknown[][])[0]?.[0] ?? '');
+    expect(copied).not.toBe('');
+    expect(card.textContent).toContain(copied);
+    Reflect.deleteProperty(navigator, 'clipboard');
     expect(texts.filter((t) => t.startsWith('下载中'))).toEqual([
       '下载中,请稍后',
       ...Array.from({ length: 9 }, (_, i) => `下载中${i + 1}/9`),

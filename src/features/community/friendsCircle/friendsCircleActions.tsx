@@ -1,3 +1,4 @@
+import { COPY_FAILED } from '@/core/copyText';
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { Navigator, PageContextValue } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
@@ -58,14 +59,20 @@ export class FriendsCircleActions {
 
   /** Copies the text, then saves the video or every picture. */
   async downloadRes(kind: DownloadKind, post: FriendsCircleModel, confirmText: string): Promise<void> {
-    await setClipboardText(post.content ?? '');
+    const copied = await setClipboardText(post.content ?? '');
+    if (!copied) ToastUtils.showShort(COPY_FAILED);
     const urls = post.downloadUrls;
     if (urls.length === 0) return;
-    await this.downLoadAll(urls, kind, confirmText);
+    await this.downLoadAll(urls, kind, confirmText, copied);
   }
 
   /** Saves the files one after another under "下载中i/n"; kind 1 then offers WeChat. */
-  async downLoadAll(urls: readonly string[], kind: DownloadKind, confirmText: string): Promise<void> {
+  async downLoadAll(
+    urls: readonly string[],
+    kind: DownloadKind,
+    confirmText: string,
+    copied = true,
+  ): Promise<void> {
     runInAction(() => (this.downloadIdle = false));
     let report: DownloadReport;
     try {
@@ -74,7 +81,8 @@ export class FriendsCircleActions {
       runInAction(() => (this.downloadIdle = true));
     }
     this.lastReport = report;
-    if (kind === 1) this.showJumpWechatDialog(confirmText, jumpDialogTitle(report.saved, report.failed));
+    if (kind === 1)
+      this.showJumpWechatDialog(confirmText, jumpDialogTitle(report.saved, report.failed, copied));
     else if (report.failed > 0) ToastUtils.showShort(report.saved > 0 ? '部分文件下载失败' : '下载失败');
   }
 
@@ -116,7 +124,9 @@ export class FriendsCircleActions {
     );
     const choose = async (link: boolean) => {
       handle.close();
-      await setClipboardText(post.content ?? '');
+      const copied = await setClipboardText(post.content ?? '');
+      // A video post's download copies the text again and says how that went.
+      if (!copied && (link || !post.isVideo)) ToastUtils.showShort(COPY_FAILED);
       const first = post.pictures[0];
       if (link) {
         if (!first) return;

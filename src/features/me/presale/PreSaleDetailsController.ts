@@ -1,3 +1,4 @@
+import { COPY_FAILED } from '@/core/copyText';
 import { action, makeObservable, observable } from 'mobx';
 import { isMap } from '@/core/decode';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
@@ -124,12 +125,16 @@ export class PreSaleDetailsController extends Controller {
     });
   }
 
-  /** "一键保存": the copy text goes to the clipboard at once, then the chosen files are saved. */
+  /**
+   * "一键保存": the copy text goes to the clipboard at once ("复制失败" where
+   * it does not), then the chosen files are saved.
+   */
   async oneKeySave(): Promise<void> {
-    await setClipboardText(this.copyText);
+    const copied = await setClipboardText(this.copyText);
+    if (!copied) ToastUtils.showShort(COPY_FAILED);
     await withStoragePermission(
       { road: 'goOn', context: this.page, otherTitle: '温馨提示', closed: () => this.closed },
-      () => this.downloadResource(),
+      () => this.downloadResource(copied),
     );
   }
 
@@ -138,14 +143,15 @@ export class PreSaleDetailsController extends Controller {
     return [...this.imageList, ...this.videoList].filter((i) => i.chosen).map((i) => i.imagePath ?? '');
   }
 
-  async downloadResource(): Promise<void> {
+  /** Saves the chosen files; with none, only a copied text has a dialog to follow. */
+  async downloadResource(copied = true): Promise<void> {
     const addresses = this.chosenAddresses();
-    if (addresses.length === 0) this.showJumpWechatDialog('文案复制成功');
-    else await this.downLoadAll(addresses);
+    if (addresses.length > 0) await this.downLoadAll(addresses, copied);
+    else if (copied) this.showJumpWechatDialog('文案复制成功');
   }
 
   /** Downloads one file after the other; the dialog that follows says whether any of them failed. */
-  async downLoadAll(addresses: string[]): Promise<void> {
+  async downLoadAll(addresses: string[], copied = true): Promise<void> {
     this.setBackAllowed(false);
     let report: DownloadReport;
     try {
@@ -153,7 +159,7 @@ export class PreSaleDetailsController extends Controller {
     } finally {
       this.setBackAllowed(true);
     }
-    if (!this.closed) this.showJumpWechatDialog(jumpDialogTitle(report.saved, report.failed));
+    if (!this.closed) this.showJumpWechatDialog(jumpDialogTitle(report.saved, report.failed, copied));
   }
 
   showJumpWechatDialog(title: string): void {

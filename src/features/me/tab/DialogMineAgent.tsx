@@ -1,4 +1,5 @@
 import { moneyText } from '@/core/money';
+import { copyWithToast } from '@/core/copyText';
 import { starValue } from '@/ui/views/StarBar';
 import { useEffect, useState } from 'react';
 import { usePage, type PageContextValue } from '@/core/page';
@@ -17,7 +18,6 @@ import { MineAgentModel } from './MineAgentModel';
 import { saveBlob, type FileSaver } from '@/ui/media/saveFile';
 import { Routes } from '@/core/routeNames';
 import { withStoragePermission } from '@/ui/media/storagePermission';
-import { setClipboardText } from '@/platform/clipboard';
 import './DialogMineAgent.css';
 import './me.css';
 
@@ -25,7 +25,6 @@ export const SERVICE_HOURS = '8:00-24:00';
 export const QR_SAVED = '图片保存成功';
 export const QR_SAVE_FAILED = '图片保存失败';
 export const WECHAT_COPIED = '微信号复制成功';
-export const WECHAT_COPY_FAILED = '复制失败';
 
 /** "校园KOC" for a campus agent (agent type 1), else "客服". */
 export function roleWord(agentType: number | undefined): string {
@@ -254,9 +253,7 @@ export function DialogMineAgent({ agentType }: { agentType: number | undefined }
                   type="button"
                   className="me-small-button"
                   onClick={() => {
-                    void setClipboardText(wechatId).then((ok) =>
-                      ToastUtils.showShort(ok ? WECHAT_COPIED : WECHAT_COPY_FAILED),
-                    );
+                    void copyWithToast(wechatId, WECHAT_COPIED);
                   }}
                 >
                   复制

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { copyWithToast } from '@/core/copyText';
 import { HexColor } from '@/core/HexColor';
 import { JOVStyles } from '@/core/JOVStyles';
-import { ToastUtils } from '@/core/ToastUtils';
 import { useController, usePageController } from '@/core/page';
 import type { PageProps } from '@/core/routeArgs';
 import type { Routes } from '@/core/routeNames';
-import { setClipboardText } from '@/platform/clipboard';
 import { sp, w } from '@/platform/screen';
 import { JOVAppBar } from '@/ui/views/JOVAppBar';
 import { JOVAssetImage } from '@/ui/media/JOVAssetImage';
@@ -62,10 +61,7 @@ const GoodsStrip = observer(function GoodsStrip() {
 const TraceCard = observer(function TraceCard() {
   const c = useController(LogisticsController);
   const rows = [...c.trace].reverse();
-  const copy = async () => {
-    const ok = await setClipboardText(c.expressNo);
-    ToastUtils.showShort(ok ? '复制成功' : '复制失败');
-  };
+  const copy = () => void copyWithToast(c.expressNo);
   return (
     <section
       className="ord-white"
