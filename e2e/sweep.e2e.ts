@@ -14,7 +14,7 @@ import {
 import { KNOWN_FAULTS } from './sweep.known';
 import { HOSTILE_HOST } from '../dev/backend/faultKinds';
 import { GOOD_ARGS } from './goodArgs';
-import { closeArrivalOverlays } from './unobstructed';
+import { closeArrivalOverlays, openOverlays } from './unobstructed';
 
 /**
  * The reliability sweep. Generated at run time from the module's route table
@@ -975,21 +975,44 @@ async function stackKept(frame: Frame, route: string): Promise<string[]> {
  * with a back rule of its own does what it does; the same as without the fault.
  */
 async function afterBack(page: Page, frame: Frame): Promise<string> {
-  // What the page opens over itself after its answers (a gift, a sign-in reward) is closed
-  // first, as a shopper does: on a busy machine it may come before the press or after it.
-  await closeArrivalOverlays(frame).catch(() => '');
-  await page.evaluate(() => (window as any).hostSimulator.fireEvent('backPressed'));
-  await frame
-    .waitForFunction(
-      (root) => {
-        const s = (window as any).pageContainer.stack;
-        const shown = document.querySelector('section.jov-page:not([hidden])');
-        return s.length === 1 && s[0].name === root && !!shown?.querySelector('.home-root');
-      },
-      ROOT,
-      { timeout: budget(5000) },
-    )
-    .catch(() => undefined);
+  // What the page opens over itself after its answers (a gift, then a sign-in warning
+  // once a day, each a while after the answer) is closed first, as a shopper does; on a
+  // busy machine it may come late, so the page is looked at again once it has settled.
+  for (let i = 0; i < 3; i++) {
+    await closeArrivalOverlays(frame).catch(() => '');
+    await waitSettled(page, false);
+    await page.waitForTimeout(budget(1200));
+    if (!(await openOverlays(frame).catch(() => ''))) break;
+  }
+  const depth = () => frame.evaluate(() => (window as any).pageContainer.stack.length as number);
+  const atRoot = () =>
+    frame
+      .waitForFunction(
+        (root) => {
+          const s = (window as any).pageContainer.stack;
+          const shown = document.querySelector('section.jov-page:not([hidden])');
+          return s.length === 1 && s[0].name === root && !!shown?.querySelector('.home-root');
+        },
+        ROOT,
+        { timeout: budget(5000) },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+  const pressBack = () => page.evaluate(() => (window as any).hostSimulator.fireEvent('backPressed'));
+  const before = await depth();
+  await pressBack();
+  // A pop-up drawn between the look and the press takes the press (the back key closes
+  // the topmost dialog first): what is still open is closed and the key pressed once more,
+  // on the clean draw as after the recovery.
+  if (!(await atRoot()) && (await depth()) === before) {
+    await closeArrivalOverlays(frame).catch(() => '');
+    if ((await depth()) === before) {
+      await pressBack();
+      await atRoot();
+    }
+  }
   await waitSettled(page, false);
   return frame.evaluate(() =>
     JSON.stringify({

@@ -684,6 +684,14 @@ const OPEN_OVERLAYS = `(overlay) => [...document.querySelectorAll(overlay)]
   .map((e) => e.getAttribute('data-testid') || String(e.className).split(' ')[0])
   .join(', ')`;
 
+/** The overlays open in the module's frame, named; the empty text when there is none. */
+export function openOverlays(frame: Frame): Promise<string> {
+  return frame.evaluate(({ fn, overlay }) => (0, eval)(fn)(overlay) as string, {
+    fn: OPEN_OVERLAYS,
+    overlay: OVERLAY,
+  });
+}
+
 /**
  * Closes what the top page opened over itself on arrival: a close control of
  * the overlay when it has one ("关闭", "我知道了", "取消"), else the phone's back
@@ -691,11 +699,7 @@ const OPEN_OVERLAYS = `(overlay) => [...document.querySelectorAll(overlay)]
  * open after three tries, or the empty text.
  */
 export async function closeArrivalOverlays(frame: Frame): Promise<string> {
-  const open = () =>
-    frame.evaluate(({ fn, overlay }) => (0, eval)(fn)(overlay) as string, {
-      fn: OPEN_OVERLAYS,
-      overlay: OVERLAY,
-    });
+  const open = () => openOverlays(frame);
   for (let i = 0; i < 3; i++) {
     const before = await open();
     if (!before) return '';
