@@ -181,6 +181,29 @@ describe("a shopper's walk over the shop", () => {
     expect(s.errors).toEqual([]);
   });
 
+  it("the cart's settle button with nothing chosen: its toast reads on one line, as wide as it needs", async () => {
+    s = await openSimulator('?login=7');
+    const frame = await s.module();
+    await frame.getByRole('tab', { name: '购物车' }).tap();
+    await frame
+      .locator('[data-testid="cart-line"]')
+      .first()
+      .waitFor({ timeout: budget(20_000) });
+    await frame.getByRole('button', { name: '结算', exact: true }).tap();
+    const toast = frame.locator('.jov-toast', { hasText: '请选择购物车中要结算的商品' });
+    await toast.waitFor();
+    const drawn = await toast.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+      return { lines: tops.size, width: el.getBoundingClientRect().width, screen: innerWidth };
+    });
+    // Thirteen characters fit well inside the toast's 70 % of the screen: no character is left alone on a second line.
+    expect(drawn.lines).toBe(1);
+    expect(drawn.width).toBeLessThanOrEqual(drawn.screen * 0.7);
+    expect(s.errors).toEqual([]);
+  });
+
   it('an outfit bundle: "选规格" opens the sheet for that piece, and the piece chosen joins the bundle', async () => {
     const args = JSON.stringify({ goodsGroupId: 'G1' });
     s = await openSimulator(`?login=7&route=flutterroute://mall/goods/match_suit_page&args=${args}`);
