@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { HostSimulator } from '../HostSimulator';
-import { install as installAgent } from './agent';
-import { install as installPersonal } from './personal';
+import { HostSimulator } from './HostSimulator';
+import { install as installAgent } from './flows/agent';
+import { install as installPersonal } from './flows/personal';
 
 /** A simulator with the flows installed, recording the back keys that reach the module. */
 function simulator(): { sim: HostSimulator; screen: HTMLElement; backKeys: () => number } {
