@@ -38,7 +38,7 @@ describe("the host's dialogs over the module", () => {
     async (method, args, testId, cancelled) => {
       const { sim, screen, backKeys } = simulator();
       try {
-        const answer = Promise.resolve(sim.methodHandlers.get(method)!(args));
+        const answer = Promise.resolve(sim.methodHandlers.get(method)!(args, sim));
         const dialog = () => screen.querySelector(`[data-host-dialog="${testId}"]`);
         expect(dialog()).not.toBeNull();
         sim.fireEvent('backPressed');
@@ -57,7 +57,9 @@ describe("the host's dialogs over the module", () => {
   it('gives the back key up once answered', async () => {
     const { sim, screen, backKeys } = simulator();
     try {
-      const answer = Promise.resolve(sim.methodHandlers.get('show_pay_pwd_dialog')!({ withDrawAmount: '1' }));
+      const answer = Promise.resolve(
+        sim.methodHandlers.get('show_pay_pwd_dialog')!({ withDrawAmount: '1' }, sim),
+      );
       screen.querySelector<HTMLInputElement>('[aria-label="支付密码"]')!.value = '123456';
       screen.querySelector<HTMLButtonElement>('[data-host-dialog] button:last-child')!.click();
       await expect(answer).resolves.toBe('123456');
