@@ -69,8 +69,12 @@ async function withdrawDetailsPage(sim: HostSimulator, page: HostPageRecord, ui:
   ui.addButton('done', () => ui.finish(), true);
 }
 
-/** The pay-password dialog over the module: completes with the text entered, fails when cancelled. */
-function payPasswordDialog(args: unknown): Promise<string> {
+/**
+ * The pay-password dialog over the module: completes with the text entered,
+ * fails when cancelled. Like the host's dialog it takes the back key, which
+ * cancels it (the page under it stays).
+ */
+function payPasswordDialog(sim: HostSimulator, args: unknown): Promise<string> {
   const amount =
     args && typeof args === 'object' ? String((args as Record<string, unknown>).withDrawAmount ?? '') : '';
   return new Promise((resolve, reject) => {
@@ -104,12 +108,20 @@ function payPasswordDialog(args: unknown): Promise<string> {
     layer.appendChild(box);
     (document.getElementById('screen') ?? document.body).appendChild(layer);
     input.focus();
-    cancel.onclick = () => {
+    const close = () => {
+      release();
       layer.remove();
+    };
+    const release = sim.takeBackKey(() => {
+      layer.remove();
+      reject(new Error('cancelled'));
+    });
+    cancel.onclick = () => {
+      close();
       reject(new Error('cancelled'));
     };
     ok.onclick = () => {
-      layer.remove();
+      close();
       resolve(input.value);
     };
   });
@@ -120,5 +132,5 @@ export function install(sim: HostSimulator): void {
   sim.pageHandlers.set('native://mall/me/inside_with_draw_details', (page, ui) =>
     withdrawDetailsPage(sim, page, ui),
   );
-  sim.methodHandlers.set('show_pay_pwd_dialog', (args) => payPasswordDialog(args));
+  sim.methodHandlers.set('show_pay_pwd_dialog', (args) => payPasswordDialog(sim, args));
 }

@@ -12,8 +12,12 @@ import { storedToken } from './sku';
  * the order pages.
  */
 
-/** A modal dialog over the phone screen; resolves with the button's value (null when dismissed). */
+/**
+ * A modal dialog over the phone screen; resolves with the button's value
+ * (null when dismissed, by its cancel button or the back key it takes).
+ */
 function hostDialog(
+  sim: HostSimulator,
   title: string,
   testId: string,
   build: (box: HTMLElement) => () => unknown,
@@ -49,9 +53,11 @@ function hostDialog(
     mask.appendChild(box);
     screen.appendChild(mask);
     const done = (v: unknown) => {
+      release();
       mask.remove();
       resolve(v);
     };
+    const release = sim.takeBackKey(() => done(null));
     cancel.onclick = () => done(null);
     ok.onclick = () => done(value());
   });
@@ -81,6 +87,7 @@ export function install(sim: HostSimulator): void {
     // WeChat comes to the front and the app goes to the background until it returns.
     sim.fireEvent('background');
     const ok = await hostDialog(
+      sim,
       '微信授权',
       'wechat-auth',
       (box) => {
@@ -100,6 +107,7 @@ export function install(sim: HostSimulator): void {
     const params = String((args as { signParams?: unknown } | null)?.signParams ?? '');
     sim.fireEvent('background');
     const ok = await hostDialog(
+      sim,
       '支付宝免密支付',
       'alipay-sign',
       (box) => {
