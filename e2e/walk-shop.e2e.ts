@@ -189,15 +189,30 @@ describe("a shopper's walk over the shop", () => {
       .locator('[data-testid="cart-line"]')
       .first()
       .waitFor({ timeout: budget(20_000) });
+    // Measured as it is drawn: a toast stays 1.5 s, which a busy machine can spend between two steps.
+    await frame.evaluate((text) => {
+      (window as any).__toastDrawn = new Promise<{ lines: number; width: number; screen: number }>(
+        (resolve) => {
+          const measure = () => {
+            const el = [...document.querySelectorAll('.jov-toast')].find((t) =>
+              t.textContent?.includes(text),
+            );
+            if (!el) return false;
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+            resolve({ lines: tops.size, width: el.getBoundingClientRect().width, screen: innerWidth });
+            return true;
+          };
+          const watch = new MutationObserver(() => measure() && watch.disconnect());
+          watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+        },
+      );
+    }, '请选择购物车中要结算的商品');
     await frame.getByRole('button', { name: '结算', exact: true }).tap();
-    const toast = frame.locator('.jov-toast', { hasText: '请选择购物车中要结算的商品' });
-    await toast.waitFor();
-    const drawn = await toast.evaluate((el) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
-      return { lines: tops.size, width: el.getBoundingClientRect().width, screen: innerWidth };
-    });
+    const drawn = await frame.evaluate(
+      () => (window as any).__toastDrawn as Promise<{ lines: number; width: number; screen: number }>,
+    );
     // Thirteen characters fit well inside the toast's 70 % of the screen: no character is left alone on a second line.
     expect(drawn.lines).toBe(1);
     expect(drawn.width).toBeLessThanOrEqual(drawn.screen * 0.7);

@@ -133,6 +133,7 @@ const GuessLikePage = observer(function GuessLikePage({ args }: PageProps<typeof
           onLoadMore={c.pullUp ? () => c.onLoadMore() : undefined}
           hasMore={c.pullUp}
           scrollRef={scroller}
+          clearFloating
         >
           <TopPicture url={c.topImageUrl} ratio={15 / 8} onTap={() => c.bannerClick()} />
           {c.topGoods.length > 0 ? (

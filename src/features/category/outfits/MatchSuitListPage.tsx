@@ -99,6 +99,7 @@ const MatchSuitListPage = observer(function MatchSuitListPage({
           onLoadMore={() => c.loadMore()}
           more={c.paging}
           scrollRef={backTop.ref}
+          clearFloating
           empty={
             <>
               {top}
