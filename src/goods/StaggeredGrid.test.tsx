@@ -1,6 +1,27 @@
 import { act, render } from '@testing-library/react';
 import { layoutMasonry, StaggeredGrid, visibleItems } from './StaggeredGrid';
 
+/** Puts in a resize observer that reports nothing by itself: each one made, with what it watches, for the test to report through. */
+function fakeResizeObservers(): { callback: ResizeObserverCallback; watched: Element[] }[] {
+  const observers: { callback: ResizeObserverCallback; watched: Element[] }[] = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      private readonly own: { callback: ResizeObserverCallback; watched: Element[] };
+      constructor(callback: ResizeObserverCallback) {
+        this.own = { callback, watched: [] };
+        observers.push(this.own);
+      }
+      observe(el: Element) {
+        this.own.watched.push(el);
+      }
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  return observers;
+}
+
 describe('masonry layout', () => {
   it('puts each item into the shortest column, leftmost on a tie', () => {
     const heights = [100, 50, 30, 30, 80];
@@ -117,22 +138,7 @@ describe('StaggeredGrid first view', () => {
     '%s: no card before its first layout, then those of its place, without a read while it is drawn',
     (_, gridTop, fits) => {
       // Each observer with what it watches: the grid's own reports its layout.
-      const observers: { callback: ResizeObserverCallback; watched: Element[] }[] = [];
-      vi.stubGlobal(
-        'ResizeObserver',
-        class {
-          private readonly own: { callback: ResizeObserverCallback; watched: Element[] };
-          constructor(callback: ResizeObserverCallback) {
-            this.own = { callback, watched: [] };
-            observers.push(this.own);
-          }
-          observe(el: Element) {
-            this.own.watched.push(el);
-          }
-          unobserve() {}
-          disconnect() {}
-        },
-      );
+      const observers = fakeResizeObservers();
       const scroller = document.body.appendChild(document.createElement('div'));
       Object.defineProperty(scroller, 'clientHeight', { value: 667, configurable: true });
       const boxes = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
@@ -305,22 +311,7 @@ describe('StaggeredGrid while scrolled', () => {
 
 describe('StaggeredGrid measures', () => {
   it('lays itself out by the measured heights a frame after they differ from the placed ones, and not for equal ones', async () => {
-    const observers: { callback: ResizeObserverCallback; watched: Element[] }[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        private readonly own: { callback: ResizeObserverCallback; watched: Element[] };
-        constructor(callback: ResizeObserverCallback) {
-          this.own = { callback, watched: [] };
-          observers.push(this.own);
-        }
-        observe(el: Element) {
-          this.own.watched.push(el);
-        }
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    const observers = fakeResizeObservers();
     const drawn = vi.fn();
     const items = [0, 1, 2, 3].map((id) => ({ id }));
     const { container } = render(
