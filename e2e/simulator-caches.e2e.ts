@@ -14,14 +14,6 @@ import { freePort, startSimulator } from './server';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + budget(60_000);
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out: ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 /**
  * The React bundle a server's page `path` imports: its address, and the
  * folder on disk its server bundled the packages into.
@@ -34,7 +26,12 @@ async function reactOf(base: string, path: string): Promise<{ url: string; folde
   const meta = join(deps, '_metadata.json');
   // The server answers for a bundle once it has written it.
   expect((await fetch(`${base}${url}`)).status).toBe(200);
-  await until(() => existsSync(meta), `the server of ${path} bundled its packages`);
+  await expect
+    .poll(() => existsSync(meta), {
+      message: `the server of ${path} bundled its packages`,
+      timeout: budget(60_000),
+    })
+    .toBe(true);
   return { url, folder: dirname(deps), meta };
 }
 
@@ -65,7 +62,10 @@ describe('simulators side by side', () => {
       } finally {
         dev.stop();
       }
-      for (const folder of folders) await until(() => !existsSync(folder), `${folder} is gone`);
+      for (const folder of folders)
+        await expect
+          .poll(() => existsSync(folder), { message: `${folder} is gone`, timeout: budget(60_000) })
+          .toBe(false);
     },
   );
 });
