@@ -1,4 +1,4 @@
-import { COPY_FAILED } from '@/core/copyText';
+import { COPY_FAILED, copyWithToast } from '@/core/copyText';
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { Navigator, PageContextValue } from '@/core/page';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
@@ -59,8 +59,7 @@ export class FriendsCircleActions {
 
   /** Copies the text, then saves the video or every picture. */
   async downloadRes(kind: DownloadKind, post: FriendsCircleModel, confirmText: string): Promise<void> {
-    const copied = await setClipboardText(post.content ?? '');
-    if (!copied) ToastUtils.showShort(COPY_FAILED);
+    const copied = await copyWithToast(post.content ?? '', null);
     const urls = post.downloadUrls;
     if (urls.length === 0) return;
     await this.downLoadAll(urls, kind, confirmText, copied);

@@ -1,4 +1,4 @@
-import { COPY_FAILED } from '@/core/copyText';
+import { copyWithToast } from '@/core/copyText';
 import { action, makeObservable, observable } from 'mobx';
 import { isMap } from '@/core/decode';
 import { JOVCommonMethod } from '@/core/JOVCommonMethod';
@@ -9,7 +9,6 @@ import { SpUtils } from '@/core/SpUtils';
 import { httpUrlOr, UNSAFE_URL_TOAST } from '@/core/webUrl';
 import { ToastUtils } from '@/core/ToastUtils';
 import { Api } from '@/net';
-import { setClipboardText } from '@/platform/clipboard';
 import { downloadAll, jumpDialogTitle, type DownloadReport } from '@/ui/media/downloadFiles';
 import { Images, PreSaleDetailsModel } from './PreSaleDetailsModel';
 import { withStoragePermission } from '@/ui/media/storagePermission';
@@ -130,8 +129,8 @@ export class PreSaleDetailsController extends Controller {
    * it does not), then the chosen files are saved.
    */
   async oneKeySave(): Promise<void> {
-    const copied = await setClipboardText(this.copyText);
-    if (!copied) ToastUtils.showShort(COPY_FAILED);
+    // The dialog after the save says the text was copied.
+    const copied = await copyWithToast(this.copyText, null);
     await withStoragePermission(
       { road: 'goOn', context: this.page, otherTitle: '温馨提示', closed: () => this.closed },
       () => this.downloadResource(copied),
