@@ -22,6 +22,10 @@ describe('InfiniteLoader', () => {
   });
 
   it('draws its footer with the page being asked, its failure, and a retry that asks again', async () => {
+    // Frames come only when the test moves to the next one: on a busy machine a frame could
+    // otherwise pass inside a step, and the check of that frame ask the next page already.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const nextFrame = () => act(() => void vi.advanceTimersToNextFrame());
     const shown = vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
     const asked: boolean[] = [];
     let settle = { resolve: () => {}, reject: (_e: Error) => {} };
